@@ -1,0 +1,2 @@
+/** The cart changed on the server; every open goods page reloads it. */
+export class HomeGoodsListUpdate {}
