@@ -1,0 +1,36 @@
+const env = import.meta.env;
+
+// An empty value in an env file counts as unset, so a blank line never yields
+// an empty base URL or app id.
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+/** The app's settings and preference keys; build-time settings come from the VITE_* environment. */
+export class GlobalData {
+  static readonly IS_READ_PROTOCOL = 'IS_READ_PROTOCOL_KEY';
+  static readonly TOKEN = 'token';
+  static readonly USER_KEY = 'user_key';
+
+  static readonly IOS = 'ios';
+  static readonly Android = 'android';
+
+  static readonly RELEASE_HOST = setting(env.VITE_API_BASE, 'https://api.tovra.example/');
+  static readonly DEBUG_HOST = setting(env.VITE_DEBUG_HOST, 'https://api-dev.tovra.example/');
+
+  static readonly USER_PROTOCL = setting(env.VITE_USER_PROTOCOL_URL, 'https://www.tovra.example/agreement.html');
+  static readonly USER_YINSI = setting(env.VITE_USER_PRIVACY_URL, 'https://www.tovra.example/privacy.html');
+
+  static readonly RECEVIE_GIFT_PATH = 'pages/getAgift/getAgift';
+
+  /** Shared with the server for the send-code signature; never log it. */
+  static readonly SIGN_WORD = setting(env.VITE_SIGN_WORD, 'tovrak');
+
+  static readonly WECHAT_SHARE_WEBPAGEURL = 'https://';
+  static readonly WECHAT_SHARE_FRIEND_TITLE = '特殊时期不能登门，一点心意请您笑纳';
+
+  static readonly WECHAT_PARTNER_ID = setting(env.VITE_WECHAT_PARTNER_ID, '1600000000');
+  static readonly WECHAT_MINIAPPID = setting(env.VITE_WECHAT_MINIAPPID, 'gh_0123456789ab');
+  static readonly WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://www.tovra.example/app/');
+  static readonly WECHAT_APPID = setting(env.VITE_WECHAT_APPID, 'wx0123456789abcdef');
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+// The settings an installation may override at build time (see .env.example).
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string;
+  readonly VITE_DEBUG_HOST?: string;
+  readonly VITE_USER_PROTOCOL_URL?: string;
+  readonly VITE_USER_PRIVACY_URL?: string;
+  readonly VITE_SIGN_WORD?: string;
+  readonly VITE_WECHAT_APPID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_WECHAT_MINIAPPID?: string;
+  readonly VITE_WECHAT_PARTNER_ID?: string;
+}
