@@ -1,0 +1,42 @@
+import { isJsonObject, type JsonMap } from './json_value';
+
+type SnakeCase<S extends string> = S extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? C : `_${Lowercase<C>}`}${SnakeCase<Rest>}`
+  : S;
+
+// A field is named after its key in lower camel case, so the key of a field
+// is either that name itself or its snake-cased form.
+export type FieldKey<F extends string> = F | SnakeCase<F>;
+
+export type DataFieldName<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T] &
+  string;
+
+export type ItemOf<V> = NonNullable<V> extends readonly (infer I)[] ? I : never;
+
+export interface FieldEntry<K extends string> {
+  readonly key: string;
+  readonly field: string;
+  readonly kind: K;
+  readonly type?: unknown;
+}
+
+export type FieldSpec<K extends string> = readonly [string, K] | readonly [string, K, unknown];
+
+export function fieldName(key: string): string {
+  return key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
+}
+
+export function fieldEntries<K extends string>(specs: readonly FieldSpec<K>[]): FieldEntry<K>[] {
+  return specs.map(([key, kind, type]) => ({ key, field: fieldName(key), kind, type }));
+}
+
+export function fieldSlots(record: object): Record<string, unknown> {
+  return record as Record<string, unknown>;
+}
+
+export function requireJsonObject(value: unknown, what: string): JsonMap {
+  if (!isJsonObject(value)) throw new TypeError(`${what} must be a JSON object`);
+  return value;
+}

@@ -1,0 +1,105 @@
+import { isLosslessNumber } from 'lossless-json';
+import {
+  fieldEntries,
+  fieldSlots,
+  requireJsonObject,
+  type DataFieldName,
+  type FieldKey,
+  type FieldSpec,
+} from './json_field_table';
+import type { JsonMap } from './json_value';
+
+// Hand-written records read strictly: a value must already have its field's
+// kind, nothing is converted.
+export type StrictKind = 'int' | 'number' | 'String' | 'bool' | 'record';
+
+export interface StrictRecordType<R> {
+  fromJson(json: unknown): R;
+}
+
+interface Writable {
+  toJson(): JsonMap;
+}
+
+type Exactly<V, W> = [V] extends [W] ? ([W] extends [V] ? true : false) : false;
+
+type StrictScalarKind<V> =
+  | (Exactly<V, number | null> extends true ? 'int' | 'number' : never)
+  | (Exactly<V, string | null> extends true ? 'String' : never)
+  | (Exactly<V, boolean | null> extends true ? 'bool' : never);
+
+export type StrictFieldSpec<T> = {
+  [F in DataFieldName<T>]:
+    | readonly [FieldKey<F>, StrictScalarKind<T[F]>]
+    | (NonNullable<T[F]> extends Writable
+        ? null extends T[F]
+          ? readonly [FieldKey<F>, 'record', StrictRecordType<NonNullable<T[F]>>]
+          : never
+        : never);
+}[DataFieldName<T>];
+
+export interface StrictRecordRules<T> {
+  read(json: unknown): T;
+  write(record: T): JsonMap;
+}
+
+function strictWhole(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return strictSafe(value, key);
+  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return strictSafe(Number(value.value), key);
+  throw new TypeError(`${key} must be a whole number`);
+}
+
+// A whole number that a JavaScript number cannot hold exactly is refused
+// rather than rounded: a rounded id would name another user or order.
+function strictSafe(value: number, key: string): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${key} is beyond the exact integer range`);
+  return value;
+}
+
+function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown): unknown {
+  switch (kind) {
+    case 'int':
+      return strictWhole(value, key);
+    case 'number':
+      if (typeof value === 'number') return value;
+      if (isLosslessNumber(value)) return Number(value.value);
+      throw new TypeError(`${key} must be a number`);
+    case 'String':
+      if (typeof value === 'string') return value;
+      throw new TypeError(`${key} must be a string`);
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      throw new TypeError(`${key} must be a boolean`);
+    case 'record':
+      return (type as StrictRecordType<unknown>).fromJson(requireJsonObject(value, key));
+  }
+}
+
+export function strictRecord<T extends object>(
+  type: new () => T,
+  specs: readonly StrictFieldSpec<T>[],
+): StrictRecordRules<T> {
+  const entries = fieldEntries(specs as readonly FieldSpec<StrictKind>[]);
+  return {
+    read(json) {
+      const map = requireJsonObject(json, type.name);
+      const record = new type();
+      const slots = fieldSlots(record);
+      for (const { key, field, kind, type: nested } of entries) {
+        const value = Object.hasOwn(map, key) ? map[key] : undefined;
+        if (value !== undefined && value !== null) slots[field] = readStrict(kind, value, key, nested);
+      }
+      return record;
+    },
+    write(record) {
+      const slots = fieldSlots(record);
+      const out: JsonMap = {};
+      for (const { key, field, kind } of entries) {
+        const value = slots[field] ?? null;
+        if (kind !== 'record') out[key] = value;
+        else if (value !== null) out[key] = (value as Writable).toJson();
+      }
+      return out;
+    },
+  };
+}
