@@ -1,0 +1,2 @@
+export { overlay, resetOverlayForTest, type OverlayEntry } from './overlay';
+export { OverlayHost } from './overlay_host';

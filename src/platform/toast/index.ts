@@ -1,0 +1,20 @@
+import { Toast } from 'antd-mobile';
+import '../../Common/components/tovra_colors.css';
+import styles from './toast.module.css';
+
+const TOAST_MS = 1000;
+
+/**
+ * One toast at a time, one second, near the bottom edge. The message is drawn
+ * as plain text, so it may come from a web page or the server. antd-mobile's
+ * Toast replaces a toast that is still on screen.
+ */
+export function showToast(message: string): void {
+  Toast.show({
+    content: message,
+    duration: TOAST_MS,
+    position: 'bottom',
+    maskClickable: true,
+    maskClassName: styles.mask,
+  });
+}

@@ -1,0 +1,26 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { showToast } from './index';
+
+// Real timers: antd-mobile's closing fade runs on animation frames that fake
+// timers do not drive.
+describe('showToast', () => {
+  afterEach(() => act(() => Toast.clear()));
+
+  it('shows the message as plain text and replaces the toast on screen', async () => {
+    act(() => showToast('<b>第一条</b>'));
+    expect(await screen.findByText('<b>第一条</b>')).toBeInTheDocument();
+
+    act(() => showToast('第二条'));
+    expect(await screen.findByText('第二条')).toBeInTheDocument();
+    expect(screen.queryByText('<b>第一条</b>')).not.toBeInTheDocument();
+  });
+
+  it('leaves after about one second', async () => {
+    const shownAt = Date.now();
+    act(() => showToast('一秒'));
+    await screen.findByText('一秒');
+    await waitFor(() => expect(screen.queryByText('一秒')).not.toBeInTheDocument(), { timeout: 2500 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
+  });
+});
