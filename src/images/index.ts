@@ -1,0 +1,14 @@
+// Every picture the screens name, keyed by that name. Each file is imported,
+// so a missing picture fails the build rather than a screen. A ".png" name may
+// be served by an SVG of the same base name.
+import mini_logo from './mini_logo.svg';
+import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
+import tovra_refresh_sy from './tovra_refresh_sy.svg';
+
+export const images = {
+  'images/mini_logo.png': mini_logo,
+  'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
+  'images/tovra_refresh_sy.png': tovra_refresh_sy,
+} as const;
+
+export type ImageName = keyof typeof images;
