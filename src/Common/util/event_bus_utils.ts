@@ -1,3 +1,5 @@
+import { Log } from '../../platform/log';
+
 /** Any event class; abstract ones are allowed so a listener can take a whole family. */
 export type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -40,7 +42,8 @@ export class EventBusUtils {
           listener.handler(event);
         } catch (error) {
           // One faulty page must not keep the event from the others.
-          console.error('event listener failed', error);
+          Log.e('event listener failed');
+          Log.e(error);
         }
       }
     });
