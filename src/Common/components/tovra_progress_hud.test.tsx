@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react';
+import { OverlayHost, resetOverlayForTest } from '../../platform/overlay';
+import { TovraProgressHUD, resetProgressHudForTest } from './tovra_progress_hud';
+import { useHudOwner } from './use_hud_owner';
+
+function spinners() {
+  return screen.queryAllByRole('progressbar');
+}
+
+function hudBoxes() {
+  return screen.queryAllByTestId('tovra-progress-hud');
+}
+
+describe('TovraProgressHUD', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+  });
+  afterEach(() => {
+    act(() => {
+      resetProgressHudForTest();
+      resetOverlayForTest();
+    });
+    vi.useRealTimers();
+  });
+
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('keeps one HUD on screen; dismiss without one does nothing', () => {
+    act(() => TovraProgressHUD.dismiss());
+    expect(hudBoxes()).toHaveLength(0);
+
+    act(() => {
+      TovraProgressHUD.showLoading();
+      TovraProgressHUD.showLoading();
+    });
+    expect(spinners()).toHaveLength(1);
+
+    act(() => TovraProgressHUD.showError('网络异常'));
+    expect(spinners()).toHaveLength(0);
+    expect(hudBoxes()).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('网络异常');
+  });
+
+  it.each([
+    ['showError', () => TovraProgressHUD.showError('未知错误'), '未知错误'],
+    ['showSuccess', () => TovraProgressHUD.showSuccess(), '图片保存成功'],
+  ])('%s shows its text and hides it 1500 ms later', (_name, showIt, text) => {
+    act(() => {
+      showIt();
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+    advance(1499);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    advance(1);
+    expect(hudBoxes()).toHaveLength(0);
+  });
+
+  it('shows an empty box for an absent message', () => {
+    act(() => {
+      TovraProgressHUD.showError(undefined);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent(/^$/);
+  });
+
+  it('lets an older delay remove a newer HUD', () => {
+    act(() => {
+      TovraProgressHUD.showError('第一条');
+    });
+    advance(1000);
+    act(() => {
+      TovraProgressHUD.showLoading();
+    });
+    expect(spinners()).toHaveLength(1);
+    advance(500);
+    expect(hudBoxes()).toHaveLength(0);
+
+    act(() => {
+      TovraProgressHUD.showError('甲');
+    });
+    advance(700);
+    act(() => {
+      TovraProgressHUD.showError('乙');
+    });
+    advance(800);
+    expect(hudBoxes()).toHaveLength(0);
+  });
+});
+
+describe('useHudOwner', () => {
+  beforeEach(() => render(<OverlayHost />));
+  afterEach(() => {
+    act(() => {
+      resetProgressHudForTest();
+      resetOverlayForTest();
+    });
+  });
+
+  function LoadingPage({ then }: { then?: () => void }) {
+    const hud = useHudOwner();
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          hud.showLoading();
+          then?.();
+        }}
+      >
+        加载
+      </button>
+    );
+  }
+
+  it('takes its own spinner away when the page goes', () => {
+    const page = render(<LoadingPage />);
+    act(() => screen.getByText('加载').click());
+    expect(spinners()).toHaveLength(1);
+    page.unmount();
+    expect(hudBoxes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a message shown after the spinner', () => TovraProgressHUD.showError('失败')],
+    ['a spinner of another page', () => TovraProgressHUD.showLoading()],
+  ])('leaves %s in place', (_name, after) => {
+    const page = render(<LoadingPage then={() => void after()} />);
+    act(() => screen.getByText('加载').click());
+    page.unmount();
+    expect(hudBoxes()).toHaveLength(1);
+  });
+});
