@@ -24,7 +24,11 @@ describe('TovraProgressHUD', () => {
     vi.useRealTimers();
   });
 
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  function advance(ms: number) {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  }
 
   it('keeps one HUD on screen; dismiss without one does nothing', () => {
     act(() => TovraProgressHUD.dismiss());
@@ -36,7 +40,9 @@ describe('TovraProgressHUD', () => {
     });
     expect(spinners()).toHaveLength(1);
 
-    act(() => TovraProgressHUD.showError('网络异常'));
+    act(() => {
+      TovraProgressHUD.showError('网络异常');
+    });
     expect(spinners()).toHaveLength(0);
     expect(hudBoxes()).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent('网络异常');
