@@ -1,0 +1,3 @@
+export { appNavigator, type ModalOptions, type PushOptions, type RouteKind } from './app_navigator';
+export { NavigatorHost } from './navigator_host';
+export { usePageActive } from './use_page_active';
