@@ -100,7 +100,7 @@ function numberText(value: JsonNumber): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? BigInt(value).toString() : realText(value);
 }
 
-export function jsonText(value: unknown): string {
+function jsonText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'boolean') return String(value);
