@@ -1,0 +1,19 @@
+export interface ShopPath {
+  /** Calls of the shop's API, or pictures of its image host. */
+  kind: 'api' | 'picture';
+  /** The path under the base URL, without query ("api/v2/cart/list"). */
+  path: string;
+}
+
+const API_PATH = /\/(api|admin|goods)\//;
+const PICTURE_PATH = /\/mock-assets\//;
+
+/** What the stand-in shop answers of a URL, whatever host the app was built for; null for anything else. */
+export function shopPath(url: string): ShopPath | null {
+  const { pathname } = new URL(url);
+  const api = API_PATH.exec(pathname);
+  if (api) return { kind: 'api', path: pathname.slice(api.index + 1) };
+  const picture = PICTURE_PATH.exec(pathname);
+  if (picture) return { kind: 'picture', path: pathname.slice(picture.index + 1) };
+  return null;
+}
