@@ -1,10 +1,25 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdMobileRender } from './Common/util/antd_mobile_render';
+import { MyApp } from './main/my_app';
+import { startApp } from './main/start_app';
+import { getPlatformName } from './platform/app_info';
+import { Log } from './platform/log';
+import { preferences } from './platform/storage';
+import { systemUi } from './platform/system_ui';
 
 installAntdMobileRender();
 
-function Placeholder() {
-  return <div>悦笺</div>;
-}
+// A static condition, so a release build drops the stand-in server altogether.
+const startStandInServer =
+  import.meta.env.VITE_MOCK === 'on'
+    ? async () => (await import('../mock/browser')).startMockWorker()
+    : undefined;
 
-createRoot(document.getElementById('root')!).render(<Placeholder />);
+startApp({
+  startStandInServer,
+  initLog: () => Log.init({ tag: 'ToVra', debug: false, maxLen: 256 }),
+  renderRoot: () => createRoot(document.getElementById('root')!).render(<MyApp />),
+  isAndroid: () => getPlatformName() === 'android',
+  setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
+  openPreferences: () => preferences.open(),
+}).catch((error: unknown) => Log.e(error, 'start-up'));

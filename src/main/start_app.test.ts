@@ -1,0 +1,40 @@
+import { startApp, type StartSteps } from './start_app';
+
+function recordingSteps(platform: 'android' | 'ios', overrides: Partial<StartSteps> = {}) {
+  const order: string[] = [];
+  const steps: StartSteps = {
+    startStandInServer: () => Promise.resolve(void order.push('stand-in server')),
+    initLog: () => void order.push('log'),
+    renderRoot: () => void order.push('root view'),
+    isAndroid: () => platform === 'android',
+    setTransparentStatusBar: () => Promise.resolve(void order.push('status bar')),
+    openPreferences: () => Promise.resolve(void order.push('preferences')),
+    ...overrides,
+  };
+  return { order, steps };
+}
+
+describe('startApp', () => {
+  it.each([
+    ['android', ['stand-in server', 'log', 'root view', 'status bar', 'preferences']],
+    ['ios', ['stand-in server', 'log', 'root view', 'preferences']],
+  ] as const)('on %s runs %j in that order', async (platform, expected) => {
+    const { order, steps } = recordingSteps(platform);
+    await startApp(steps);
+    expect(order).toEqual(expected);
+  });
+
+  it('runs without a stand-in server in a release build', async () => {
+    const { order, steps } = recordingSteps('ios', { startStandInServer: undefined });
+    await startApp(steps);
+    expect(order).toEqual(['log', 'root view', 'preferences']);
+  });
+
+  it('completes with the error of a failed preference store, after the root view is drawn', async () => {
+    const { order, steps } = recordingSteps('ios', {
+      openPreferences: () => Promise.reject(new Error('keystore locked')),
+    });
+    await expect(startApp(steps)).rejects.toThrow('keystore locked');
+    expect(order).toContain('root view');
+  });
+});
