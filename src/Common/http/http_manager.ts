@@ -1,0 +1,222 @@
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { decodeJson, encodeJson, isJsonNumber, isJsonObject, type JsonMap } from '../../generated/json/base/json_value';
+import { TabShowLoginOutAlertEvent } from '../../Home/common/tab_show_login_out_alert_event';
+import { getPlatformName } from '../../platform/app_info';
+import { Log } from '../../platform/log';
+import { GlobalData } from '../global/global_data';
+import { EventBusUtils } from '../util/event_bus_utils';
+import { Util } from '../util/util';
+import { NO_NETWORK_MESSAGE, hasNetwork, reportError } from './http_callbacks';
+import { downloadNetworkImage, type NetworkImageRequest } from './network_image_download';
+
+/** Receives the whole decoded reply envelope (`errno`, `errmsg`, `data`); numbers are lossless. */
+export type SuccessCallBack = (envelope: JsonMap) => void;
+/** Receives the one message text of a failed request ("" after a 401). */
+export type ErrorCallBack = (message: string) => void;
+
+export interface HttpRequest {
+  params?: JsonMap | null;
+  successCallBack?: SuccessCallBack;
+  errorCallBack?: ErrorCallBack;
+}
+
+type Method = 'GET' | 'POST';
+
+const UNKNOWN_ERROR = '未知错误';
+const TIMEOUT_MS = 30000;
+
+// How a reply that arrived is judged; a throw while judging means "未知错误".
+type Verdict = { kind: 'success'; envelope: JsonMap } | { kind: 'failure'; message: string } | { kind: 'login-expired' };
+
+function isZero(value: unknown): boolean {
+  return isJsonNumber(value) && Number(value.toString()) === 0;
+}
+
+function errmsgText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError('errmsg is not a text');
+  return value;
+}
+
+function judgeReply(status: number, body: unknown): Verdict {
+  if (status === 401) return { kind: 'login-expired' };
+  if (!isJsonObject(body)) throw new TypeError('The reply body is not a JSON object');
+  if (status === 200 && isZero(body.errno)) return { kind: 'success', envelope: body };
+  return { kind: 'failure', message: errmsgText(body.errmsg) };
+}
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object') return encodeJson(value);
+  return String(value);
+}
+
+/** Appends `params` to `path` as a query, in the map's order, percent-encoded. */
+function _restfulUrl(path: string, params: JsonMap): string {
+  const query = Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(plainText(value))}`)
+    .join('&');
+  return query.length > 0 ? `${path}?${query}` : path;
+}
+
+// Objects handed to the log are masked there (token, sign, code, mobile,
+// phone), and only turned into text while verbose output is on.
+function bodyForLog(text: string, decoded: unknown): unknown {
+  return decoded === undefined ? `(not JSON, ${text.length} characters)` : decoded;
+}
+
+function decodeBody(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+let instance: HttpManager | undefined;
+
+/** The one client of the shop server. */
+export class HttpManager {
+  private readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = HttpManager._clientBase();
+  }
+
+  static getInstance(): HttpManager {
+    instance ??= new HttpManager();
+    return instance;
+  }
+
+  private static _clientBase(): AxiosInstance {
+    return axios.create({
+      baseURL: GlobalData.RELEASE_HOST,
+      timeout: TIMEOUT_MS,
+      // The fetch adapter keeps the persisted content-type on GETs too, like
+      // every other shared header.
+      adapter: 'fetch',
+      // The raw text goes to the lossless decoder, never through JSON.parse.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [(data: unknown) => data],
+    });
+  }
+
+  /** POSTs `params` ({} when absent) as JSON to a path under the base URL. Never rejects. */
+  tovraHttpPost(url: string, request: HttpRequest = {}): Promise<void> {
+    return this._requstHttp(url, 'POST', request);
+  }
+
+  /** GETs a path under the base URL with `params` as its query. Never rejects. */
+  tovraHttpGet(url: string, request: HttpRequest = {}): Promise<void> {
+    return this._requstHttp(url, 'GET', request);
+  }
+
+  /** Downloads one image; the success callback receives its bytes. Never rejects. */
+  loadNetworkImageAsync(request: NetworkImageRequest): Promise<void> {
+    return downloadNetworkImage(request);
+  }
+
+  // Headers live in the shared settings, so they persist between requests;
+  // the token is rewritten before each one so a new login or a log-out counts
+  // from the next request on.
+  private _setToken(): void {
+    const headers = this.client.defaults.headers.common;
+    const platform = getPlatformName();
+    if (platform === 'ios' || platform === 'android') {
+      headers.platform = platform === 'ios' ? GlobalData.IOS : GlobalData.Android;
+    } else {
+      delete headers.platform;
+    }
+    headers['X-Deradive-Token'] = Util.getToken();
+  }
+
+  private async _requstHttp(url: string, method: Method, request: HttpRequest): Promise<void> {
+    const { successCallBack, errorCallBack } = request;
+    if (!(await hasNetwork())) {
+      reportError(errorCallBack, NO_NETWORK_MESSAGE);
+      return;
+    }
+    const params = request.params ?? {};
+
+    // From here to the send nothing waits, so the request leaves with the
+    // headers and token of this moment even while others are pending.
+    this._setToken();
+    let path = url;
+    if (method === 'POST') {
+      this.client.defaults.headers.common['content-type'] = 'application/json';
+    } else {
+      path = _restfulUrl(url, params);
+    }
+
+    let status: number;
+    let text: string;
+    try {
+      const response = await this.client.request<string>({
+        url: path,
+        method,
+        data: method === 'POST' ? encodeJson(params) : undefined,
+      });
+      status = response.status;
+      text = typeof response.data === 'string' ? response.data : '';
+    } catch (error) {
+      this._clientError(url, error, errorCallBack);
+      return;
+    }
+
+    const body = decodeBody(text);
+    Log.v(params, `${url} params`);
+    Log.v(bodyForLog(text, body), `${url} response`);
+    if (!successCallBack) return;
+
+    let verdict: Verdict;
+    try {
+      verdict = judgeReply(status, body);
+    } catch (error) {
+      Log.w(`${url}: unreadable reply`);
+      Log.w(error);
+      reportError(errorCallBack, UNKNOWN_ERROR);
+      return;
+    }
+    switch (verdict.kind) {
+      case 'success':
+        try {
+          successCallBack(verdict.envelope);
+        } catch (error) {
+          // A reply the caller could not read (a record reader meeting a
+          // value of the wrong kind) must still end the caller's wait.
+          Log.w(`${url}: reading the reply failed`);
+          Log.w(error);
+          reportError(errorCallBack, UNKNOWN_ERROR);
+        }
+        return;
+      case 'failure':
+        Log.i(`${url}: ${verdict.message}`);
+        reportError(errorCallBack, verdict.message);
+        return;
+      case 'login-expired':
+        this._loginExpired(errorCallBack);
+        return;
+    }
+  }
+
+  private _clientError(url: string, error: unknown, errorCallBack: ErrorCallBack | undefined): void {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (!response) {
+      reportError(errorCallBack, UNKNOWN_ERROR);
+      return;
+    }
+    if (response.status === 401) {
+      this._loginExpired(errorCallBack);
+      return;
+    }
+    const message = isAxiosError(error) ? error.message : String(error);
+    Log.w(`${url}: ${message}`);
+    reportError(errorCallBack, message);
+  }
+
+  private _loginExpired(errorCallBack: ErrorCallBack | undefined): void {
+    reportError(errorCallBack, '');
+    EventBusUtils.getInstance().fire(new TabShowLoginOutAlertEvent());
+  }
+}
