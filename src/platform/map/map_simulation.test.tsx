@@ -6,6 +6,7 @@ const SHANGHAI_BUND: LatLng = { latitude: 31.2363, longitude: 121.4903 };
 
 describe('simulated map service', () => {
   beforeEach(() => mapSimulation.reset());
+  afterEach(() => vi.useRealTimers());
 
   it('records the three keys it is started with', async () => {
     await mapSdk.init({ iosKey: 'i', androidKey: 'a', webKey: 'w' });
@@ -66,9 +67,10 @@ describe('simulated map service', () => {
 
     const map = screen.getByRole('application', { name: '地图' });
     expect(map.querySelector('[aria-hidden]')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(map.querySelector('[aria-hidden]')).toBeNull();
-    vi.useRealTimers();
   });
 });
 
