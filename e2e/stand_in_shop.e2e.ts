@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { useAppHarness } from './support/app_harness';
+import { mockControlsIn } from './support/mock_controls_in';
+
+const STATUS = 'https://api.tovra.example/api/v2/app/status';
+
+describe('the stand-in shop in the mock build', () => {
+  const app = useAppHarness();
+
+  it('answers in the page, takes its preset before the app starts, and obeys its controls', async () => {
+    const page = await app.open({ mock: { appStatus: 2 } });
+    await page.getByText('悦笺', { exact: true }).waitFor();
+    const status = () =>
+      page.evaluate(async (url) => {
+        const reply = await fetch(url, { method: 'POST', body: '{}' });
+        return [reply.status, ((await reply.json()) as { data?: { status: number } }).data?.status];
+      }, STATUS);
+
+    expect(await status()).toEqual([200, 2]);
+    const shop = mockControlsIn(page);
+    await shop.nextReply({ status: 500 }, { path: 'api/v2/app/status' });
+    expect(await status()).toEqual([500, undefined]);
+    await shop.setAppStatus(0);
+    expect(await status()).toEqual([200, 0]);
+    expect((await shop.receivedRequests()).filter((request) => request.path === 'api/v2/app/status').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('serves its fixture pictures', async () => {
+    const page = await app.open();
+    await page.getByText('悦笺', { exact: true }).waitFor();
+    const size = await page.evaluate(async () => {
+      const image = new Image();
+      image.src = 'https://img.tovra.example/mock-assets/goods-101.svg';
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    });
+    expect(size).toEqual([300, 300]);
+  });
+});

@@ -1,0 +1,75 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { launchBrowser } from './launch_browser';
+import type { MockPreset } from './mock_controls_in';
+import { phone } from './phone';
+
+const OUT_DIR = fileURLToPath(new URL('../out/', import.meta.url));
+
+export interface OpenOptions {
+  /** Path under the app's address, "" by default. */
+  path?: string;
+  /** How the stand-in shop starts for this page load. */
+  mock?: MockPreset;
+}
+
+export interface AppHarness {
+  /** Opens the app in a fresh phone (new context: empty storage, fresh stand-in shop). */
+  open(options?: OpenOptions): Promise<Page>;
+}
+
+function fileNameOf(testName: string): string {
+  return testName.replace(/[^\p{L}\p{N}]+/gu, '_').slice(0, 120);
+}
+
+/**
+ * Registers the hooks of a flow file: one Chromium for the file, one phone per test,
+ * and on failure a screenshot and the page's console under e2e/out/.
+ */
+export function useAppHarness(): AppHarness {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let consoleLines: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(async ({ task }) => {
+    if (page && task.result?.state === 'fail') {
+      mkdirSync(OUT_DIR, { recursive: true });
+      const name = fileNameOf(task.fullName);
+      await page.screenshot({ path: `${OUT_DIR}${name}.png`, fullPage: true }).catch(() => undefined);
+      writeFileSync(`${OUT_DIR}${name}.log`, consoleLines.join('\n'));
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+    consoleLines = [];
+  });
+
+  return {
+    async open({ path = '', mock }: OpenOptions = {}) {
+      if (!browser) throw new Error('open() is for tests, after the browser has started');
+      await context?.close();
+      context = await browser.newContext(phone);
+      if (mock) {
+        // Sent as text: the page parses it before any of the app's scripts run.
+        await context.addInitScript((preset) => {
+          window.tovraMockPreset = JSON.parse(preset) as MockPreset;
+        }, JSON.stringify(mock));
+      }
+      page = await context.newPage();
+      page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+      page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.stack ?? error.message}`));
+      await page.goto(new URL(path, inject('appUrl')).href);
+      return page;
+    },
+  };
+}

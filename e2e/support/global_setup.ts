@@ -1,0 +1,44 @@
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import type {} from 'vitest';
+import type { TestProject } from 'vitest/node';
+import { chromiumPath } from './chromium_path';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Where the mock build is served, ending in "/". */
+    appUrl: string;
+    chromiumPath: string;
+  }
+}
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/** Builds the app against the stand-in shop (dist-mock) and serves it for the flows. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Checked first, so a machine without Chromium learns it before the build runs.
+  project.provide('chromiumPath', chromiumPath());
+  await build({ root, mode: 'mock', logLevel: 'warn' });
+  const port = await freePort();
+  const server = await preview({
+    root,
+    mode: 'mock',
+    logLevel: 'warn',
+    build: { outDir: 'dist-mock' },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  project.provide('appUrl', `http://127.0.0.1:${port}/`);
+  return () => server.close();
+}
