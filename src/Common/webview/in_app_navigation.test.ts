@@ -1,0 +1,26 @@
+import { GlobalData } from '../global/global_data';
+import { inAppNavigation } from './in_app_navigation';
+import { WebPageSettings } from './web_page_settings';
+
+describe('inAppNavigation', () => {
+  const agreement = new URL(GlobalData.USER_PROTOCL);
+  const kefu = new URL(WebPageSettings.KEFU_BASE_URL);
+
+  it.each([
+    ['the user agreement', GlobalData.USER_PROTOCL, 'navigate'],
+    ['the privacy policy', GlobalData.USER_YINSI, 'navigate'],
+    ['an agreement with an anchor', `${GlobalData.USER_PROTOCL}#part2`, 'navigate'],
+    ['the customer-service page with its user query', `${WebPageSettings.KEFU_BASE_URL}&openid=7`, 'navigate'],
+    ['an agreement with another query', `${GlobalData.USER_PROTOCL}?from=ad`, 'external'],
+    ['another page of the agreement host', `${agreement.origin}/promo.html`, 'external'],
+    ['another page of the support host', `${kefu.origin}/admin`, 'external'],
+    ['a look-alike host', `https://${agreement.host}.evil.example${agreement.pathname}`, 'external'],
+    ['any other site', 'https://shop.other.example/item?id=1', 'external'],
+    ['the blocked video site', `${WebPageSettings.BLOCKED_PREFIX}v/123.html`, 'prevent'],
+    ['a script address', 'javascript:alert(1)', 'prevent'],
+    ['a data address', 'data:text/html,<p>x</p>', 'prevent'],
+    ['no address at all', 'not a url', 'prevent'],
+  ])('%s: %s', (_name, url, decision) => {
+    expect(inAppNavigation(url)).toBe(decision);
+  });
+});

@@ -1,0 +1,32 @@
+import type { NavigationDecision } from '../../platform/web_view';
+import { GlobalData } from '../global/global_data';
+import { WebPageSettings } from './web_page_settings';
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+function samePage(a: URL, b: URL, withQuery: boolean): boolean {
+  return a.origin === b.origin && a.pathname === b.pathname && (!withQuery || a.search === b.search);
+}
+
+// The only pages the app shows itself: the two agreements as configured, and
+// the customer-service page whatever user values its query carries.
+function isInAppAddress(url: URL): boolean {
+  const agreements = [GlobalData.USER_PROTOCL, GlobalData.USER_YINSI].map(parse);
+  if (agreements.some((agreement) => agreement !== null && samePage(url, agreement, true))) return true;
+  const kefu = parse(WebPageSettings.KEFU_BASE_URL);
+  return kefu !== null && samePage(url, kefu, false);
+}
+
+/** The navigation filter of the in-app web pages. */
+export function inAppNavigation(url: string): NavigationDecision {
+  const parsed = parse(url);
+  if (parsed === null || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return 'prevent';
+  if (url.startsWith(WebPageSettings.BLOCKED_PREFIX)) return 'prevent';
+  return isInAppAddress(parsed) ? 'navigate' : 'external';
+}
