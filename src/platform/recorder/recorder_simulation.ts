@@ -1,0 +1,48 @@
+import { audioFileName } from './audio_file_name';
+import type { CaptureBackend, CaptureSession } from './recorder_types';
+
+/**
+ * The microphone for tests: recording always works unless refused, the level is whatever the test
+ * sets, and each recording is a tiny file with a path of its own.
+ */
+export class RecorderSimulation implements CaptureBackend {
+  level = 0;
+  canRecord = true;
+  recordings = 0;
+  private refusals = 0;
+
+  available(): boolean {
+    return this.canRecord;
+  }
+
+  start(): Promise<CaptureSession> {
+    if (this.refusals > 0) {
+      this.refusals -= 1;
+      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    }
+    const number = ++this.recordings;
+    return Promise.resolve({
+      level: () => this.level,
+      stop: () =>
+        Promise.resolve({
+          path: `simulated-recording://voice/${number}.m4a`,
+          file: new File([new Uint8Array([0, 0, 0, 24])], audioFileName('audio/mp4', number), { type: 'audio/mp4' }),
+        }),
+      cancel: () => undefined,
+    });
+  }
+
+  /** The next start fails, as a refused or busy microphone does. */
+  refuseNextStart(): void {
+    this.refusals += 1;
+  }
+
+  reset(): void {
+    this.level = 0;
+    this.canRecord = true;
+    this.recordings = 0;
+    this.refusals = 0;
+  }
+}
+
+export const recorderSimulation = new RecorderSimulation();
