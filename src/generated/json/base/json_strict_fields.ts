@@ -7,11 +7,12 @@ import {
   type FieldKey,
   type FieldSpec,
 } from './json_field_table';
-import type { JsonMap } from './json_value';
+import { toPlainJson, type JsonMap } from './json_value';
 
 // Hand-written records read strictly: a value must already have its field's
-// kind, nothing is converted.
-export type StrictKind = 'int' | 'number' | 'String' | 'bool' | 'record';
+// kind, nothing is converted. 'double' and 'number' both take any JSON number
+// as it is; records name their decimal fields by either word.
+export type StrictKind = 'int' | 'number' | 'double' | 'String' | 'bool' | 'record' | 'recordList' | 'untypedList';
 
 export interface StrictRecordType<R> {
   fromJson(json: unknown): R;
@@ -24,9 +25,12 @@ interface Writable {
 type Exactly<V, W> = [V] extends [W] ? ([W] extends [V] ? true : false) : false;
 
 type StrictScalarKind<V> =
-  | (Exactly<V, number | null> extends true ? 'int' | 'number' : never)
+  | (Exactly<V, number | null> extends true ? 'int' | 'number' | 'double' : never)
   | (Exactly<V, string | null> extends true ? 'String' : never)
-  | (Exactly<V, boolean | null> extends true ? 'bool' : never);
+  | (Exactly<V, boolean | null> extends true ? 'bool' : never)
+  | (Exactly<V, unknown[] | null> extends true ? 'untypedList' : never);
+
+type StrictItem<V> = NonNullable<V> extends readonly (infer I)[] ? (I extends Writable ? I : never) : never;
 
 export type StrictFieldSpec<T> = {
   [F in DataFieldName<T>]:
@@ -35,6 +39,11 @@ export type StrictFieldSpec<T> = {
         ? null extends T[F]
           ? readonly [FieldKey<F>, 'record', StrictRecordType<NonNullable<T[F]>>]
           : never
+        : never)
+    | (null extends T[F]
+        ? [StrictItem<T[F]>] extends [never]
+          ? never
+          : readonly [FieldKey<F>, 'recordList', StrictRecordType<StrictItem<T[F]>>]
         : never);
 }[DataFieldName<T>];
 
@@ -56,11 +65,17 @@ function strictSafe(value: number, key: string): number {
   return value;
 }
 
+function strictList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${key} must be a JSON list`);
+  return value;
+}
+
 function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown): unknown {
   switch (kind) {
     case 'int':
       return strictWhole(value, key);
     case 'number':
+    case 'double':
       if (typeof value === 'number') return value;
       if (isLosslessNumber(value)) return Number(value.value);
       throw new TypeError(`${key} must be a number`);
@@ -72,6 +87,26 @@ function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown
       throw new TypeError(`${key} must be a boolean`);
     case 'record':
       return (type as StrictRecordType<unknown>).fromJson(requireJsonObject(value, key));
+    case 'recordList':
+      return strictList(value, key).map((item) => (type as StrictRecordType<unknown>).fromJson(requireJsonObject(item, key)));
+    case 'untypedList':
+      return strictList(value, key).map(toPlainJson);
+  }
+}
+
+function writeStrict(out: JsonMap, kind: StrictKind, value: unknown, key: string): void {
+  switch (kind) {
+    case 'record':
+      if (value !== null) out[key] = (value as Writable).toJson();
+      return;
+    case 'recordList':
+      if (value !== null) out[key] = (value as Writable[]).map((item) => item.toJson());
+      return;
+    case 'untypedList':
+      if (value !== null) out[key] = [...(value as unknown[])];
+      return;
+    default:
+      out[key] = value;
   }
 }
 
@@ -94,11 +129,7 @@ export function strictRecord<T extends object>(
     write(record) {
       const slots = fieldSlots(record);
       const out: JsonMap = {};
-      for (const { key, field, kind } of entries) {
-        const value = slots[field] ?? null;
-        if (kind !== 'record') out[key] = value;
-        else if (value !== null) out[key] = (value as Writable).toJson();
-      }
+      for (const { key, field, kind } of entries) writeStrict(out, kind, slots[field] ?? null, key);
       return out;
     },
   };
