@@ -1,12 +1,9 @@
+import type { RecordBase } from './record_base';
+
 // The gift as the server sends it wherever a gift travels: in the gift
 // basket, in the pick list's order_info, in the gift detail and in the reply
 // that sending creates. Records of each family take the fields from the mixin
 // and the keys from the table, so the shape is written once for all of them.
-
-// A mixin must accept any constructor arguments; the records themselves are
-// always built without arguments.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RecordBase = abstract new (...args: any[]) => object;
 
 export function withGiftRecordFields<B extends RecordBase>(base: B) {
   abstract class GiftRecordFields extends base {

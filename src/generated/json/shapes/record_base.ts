@@ -1,0 +1,5 @@
+// What a shared shape's mixin can extend: JsonConvert for generated records,
+// a plain class for hand-written ones. A mixin must accept any constructor
+// arguments; the records themselves are always built without arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RecordBase = abstract new (...args: any[]) => object;
