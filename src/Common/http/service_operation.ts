@@ -1,0 +1,157 @@
+import type { JsonMap } from '../../generated/json/base/json_value';
+import { Log } from '../../platform/log';
+import { EventBusUtils } from '../util/event_bus_utils';
+import { reportError } from './http_callbacks';
+import { HttpManager } from './http_manager';
+import type { SharedOutcome, SharedRequest } from './shared_request';
+import { Util } from '../util/util';
+
+/** The request body of an operation: exactly the keys its callers send. */
+export type OperationParams<K extends string> = { [Key in K]: unknown };
+
+/**
+ * One server call of a service, described once: where it posts, what its
+ * callers send, how the reply becomes what the caller receives and what the
+ * app is told about it.
+ */
+export interface ServiceOperation<K extends string, R, T> {
+  readonly path: string;
+  /** The request keys, in the order the callers build them; none: the request sends {}. */
+  readonly keys: readonly K[];
+  /** The reply record's reader; always run on a reply, also without a success callback. */
+  readonly read: (envelope: JsonMap) => R;
+  /** Post-processing of the record; its value is what the success callback receives. */
+  readonly finish?: (record: R, params: OperationParams<K>) => T;
+  /** Events announcing the outcome; fired before the success callback, so listeners hear them after it. */
+  readonly events?: (result: T, params: OperationParams<K>) => readonly object[];
+  /** Post-processing and events serve the caller's display only: without a success callback both are skipped. */
+  readonly onlyForCaller?: boolean;
+  /** Writes the params to the debug console before the request, under this label. */
+  readonly log?: string;
+  /** Concurrent calls (for the same login) share one request and its reply. */
+  readonly shared?: SharedRequest<JsonMap>;
+  /** The call changes what `stale` reads: requests of it under way when this one starts or ends are not joined again. */
+  readonly stale?: SharedRequest<JsonMap>;
+  /** Failures are dropped: the caller gives no error callback. */
+  readonly dropsErrors?: boolean;
+}
+
+type DropsErrors<D extends boolean> = { readonly dropsErrors?: D };
+
+type HasKeys<Op> = Op extends { readonly keys: readonly (infer K)[] } ? ([K] extends [never] ? false : true) : false;
+
+type ParamsOf<Op> = Op extends { readonly keys: readonly (infer K extends string)[] } ? OperationParams<K> : never;
+
+type ResultOf<Op> = Op extends { readonly finish?: (record: never, params: never) => infer T } ? T : never;
+
+/** What one call of an operation takes: its params (when it has keys) and the optional callbacks. */
+export type OperationRequest<Op> = (HasKeys<Op> extends true ? { params: ParamsOf<Op> } : unknown) & {
+  successCallBack?: (result: ResultOf<Op>) => void;
+} & (Op extends DropsErrors<true> ? unknown : { errorCallBack?: (message: string) => void });
+
+/** One function of a service: the request is required where the operation has request keys. */
+export type OperationCall<Op> = HasKeys<Op> extends true
+  ? (request: OperationRequest<Op>) => void
+  : (request?: OperationRequest<Op>) => void;
+
+const UNKNOWN_ERROR = '未知错误';
+
+/**
+ * Describes one operation; `T` is the record itself unless `finish` makes
+ * something else of it.
+ */
+export function operation<const K extends string = never, R = unknown, T = R, const D extends boolean = false>(
+  description: ServiceOperation<K, R, T> & DropsErrors<D>,
+): ServiceOperation<K, R, T> & DropsErrors<D> {
+  return description;
+}
+
+interface Callbacks<T> {
+  params?: JsonMap;
+  successCallBack?: (result: T) => void;
+  errorCallBack?: (message: string) => void;
+}
+
+/**
+ * Runs one call: exactly one callback per request when both are given, the
+ * record read even when no success callback waits for it, events fired only
+ * on success.
+ */
+function runOperation<K extends string, R, T>(op: ServiceOperation<K, R, T>, request: Callbacks<T>): void {
+  const params = request.params as OperationParams<K> | undefined;
+  const bodyParams = (params ?? {}) as OperationParams<K>;
+  const { successCallBack } = request;
+  const errorCallBack = op.dropsErrors ? undefined : request.errorCallBack;
+  if (op.log) Log.d(bodyParams, op.log);
+
+  const accept = (envelope: JsonMap): void => {
+    const record = op.read(envelope);
+    if (op.onlyForCaller && !successCallBack) return;
+    const result = op.finish ? op.finish(record, bodyParams) : (record as unknown as T);
+    const bus = EventBusUtils.getInstance();
+    op.events?.(result, bodyParams).forEach((event) => bus.fire(event));
+    successCallBack?.(result);
+  };
+
+  const send = (onSuccess: (envelope: JsonMap) => void, onError: (message: string) => void): void => {
+    void HttpManager.getInstance().tovraHttpPost(op.path, { params, successCallBack: onSuccess, errorCallBack: onError });
+  };
+
+  if (op.shared) {
+    // The shared reply is read by every caller on its own, so each gets
+    // records of its own to mark, and a reply one caller cannot read fails
+    // that caller alone.
+    op.shared.join(
+      Util.getToken(),
+      (finish: (outcome: SharedOutcome<JsonMap>) => void) =>
+        send(
+          (value) => finish({ ok: true, value }),
+          (message) => finish({ ok: false, message }),
+        ),
+      (outcome) => {
+        if (!outcome.ok) {
+          reportError(errorCallBack, outcome.message);
+          return;
+        }
+        try {
+          accept(outcome.value);
+        } catch (error) {
+          Log.w(`${op.path}: reading the reply failed`);
+          Log.w(error);
+          reportError(errorCallBack, UNKNOWN_ERROR);
+        }
+      },
+    );
+    return;
+  }
+
+  op.stale?.invalidate();
+  send(
+    (envelope) => {
+      op.stale?.invalidate();
+      accept(envelope);
+    },
+    (message) => {
+      op.stale?.invalidate();
+      reportError(errorCallBack, message);
+    },
+  );
+}
+
+// The table's own types come from `operation`; a looser bound here keeps
+// them from being widened by the table's contextual type.
+type OperationTable = Record<string, object>;
+
+/** The callable service of a table of operations: one function per operation, each taking its request. */
+export type Service<Table extends OperationTable> = {
+  readonly [Name in keyof Table]: OperationCall<Table[Name]>;
+};
+
+/** Makes a service of static-style functions from its table of operations. */
+export function serviceOf<Table extends OperationTable>(table: Table): Service<Table> {
+  const entries = Object.entries(table).map(([name, op]) => [
+    name,
+    (request: Callbacks<unknown> = {}) => runOperation(op as ServiceOperation<string, unknown, unknown>, request),
+  ]);
+  return Object.freeze(Object.fromEntries(entries)) as Service<Table>;
+}

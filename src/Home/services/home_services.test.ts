@@ -1,0 +1,176 @@
+import { mockControls } from '../../../mock/controls';
+import { mockTokens } from '../../../mock/store';
+import type { GoodsCartListModelEntity } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { GlobalData } from '../../Common/global/global_data';
+import { EventBusUtils, type BusSubscription } from '../../Common/util/event_bus_utils';
+import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
+import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
+import { resetPreferencesForTest } from '../../platform/storage';
+import { HomeServices } from './home_services';
+
+const CART_LIST = 'api/v2/cart/list';
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
+
+type Outcome<T> = { ok: T } | { error: string };
+
+function cartList(): Promise<Outcome<GoodsCartListModelEntity>> {
+  return new Promise((resolve) =>
+    HomeServices.productCartList({
+      successCallBack: (entity) => resolve({ ok: entity }),
+      errorCallBack: (error) => resolve({ error }),
+    }),
+  );
+}
+
+function cartUpdate(goodsId: number, number: number): Promise<Outcome<unknown>> {
+  return new Promise((resolve) =>
+    HomeServices.cartUpdate({
+      params: { goods_id: goodsId, number },
+      successCallBack: (map) => resolve({ ok: map }),
+      errorCallBack: (error) => resolve({ error }),
+    }),
+  );
+}
+
+const subscriptions: BusSubscription[] = [];
+function listen<T>(eventClass: new (...args: never[]) => T, handler: (event: T) => void): void {
+  subscriptions.push(EventBusUtils.getInstance().on(eventClass, handler));
+}
+
+beforeEach(() => resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user }));
+afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.cancel()));
+
+describe('HomeServices cart list', () => {
+  it('adds the price texts to every line and the total', async () => {
+    mockControls.nextReply({
+      errno: 0,
+      data: { list: [{ id: 1, goods_price: 12.5 }, { id: 2 }, { id: 3, goods_price: 0.125 }], total_price: 0 },
+    });
+    const outcome = await cartList();
+    if (!('ok' in outcome)) throw new Error(outcome.error);
+    expect(outcome.ok.data?.list?.map((line) => line.goodsPriceStr)).toEqual(['￥12.50', '￥', '￥0.13']);
+    expect(outcome.ok.data?.totalPriceStr).toBe('0.00');
+  });
+
+  it.each([
+    ['an empty list and no total', { list: [] }, ''],
+    ['no list at all', { total_price: 398 }, '398.00'],
+  ])('hands on a cart with %s', async (_case, data, totalText) => {
+    mockControls.nextReply({ errno: 0, data });
+    const outcome = await cartList();
+    expect(outcome).toMatchObject({ ok: { data: { totalPriceStr: totalText } } });
+  });
+
+  it('fails a reply without data as an unknown error', async () => {
+    mockControls.nextReply({ errno: 0 });
+    expect(await cartList()).toEqual({ error: '未知错误' });
+  });
+});
+
+describe('HomeServices cart changes', () => {
+  it('fires the list update and the quantity after the success callback, in that order', async () => {
+    const seen: unknown[] = [];
+    listen(HomeGoodsListUpdate, () => seen.push('list update'));
+    listen(HomeGoodsCartUpdateFaile, (event) => seen.push(['quantity', event.goodsId, event.number]));
+    await new Promise<void>((resolve) =>
+      HomeServices.cartUpdate({
+        params: { goods_id: 103, number: 3 },
+        successCallBack: (map) => {
+          seen.push(['success', map.errno]);
+          resolve();
+        },
+      }),
+    );
+    await settle();
+    expect(seen).toEqual([['success', 0], 'list update', ['quantity', 103, '3']]);
+  });
+
+  it('fires nothing when the change fails', async () => {
+    const seen: unknown[] = [];
+    listen(HomeGoodsListUpdate, () => seen.push('list update'));
+    listen(HomeGoodsCartUpdateFaile, () => seen.push('quantity'));
+    expect(await cartUpdate(104, 2)).toEqual({ error: '商品已售罄' });
+    await settle();
+    expect(seen).toEqual([]);
+  });
+
+  it('announces a batch delete after handing on the plain reply map', async () => {
+    const seen: unknown[] = [];
+    listen(HomeGoodsListUpdate, () => seen.push('list update'));
+    await new Promise<void>((resolve) =>
+      HomeServices.cartDeleteBatch({
+        params: { id_list: [1, 2] },
+        successCallBack: (map) => {
+          seen.push(['success', map.errno, (map.data as { total_count: unknown }).total_count]);
+          resolve();
+        },
+      }),
+    );
+    await settle();
+    expect(seen).toEqual([['success', 0, 0], 'list update']);
+  });
+});
+
+describe('HomeServices cart list sharing', () => {
+  it('asks the server once for concurrent reads and gives every caller records of its own', async () => {
+    const outcomes = await Promise.all([cartList(), cartList(), cartList()]);
+    expect(requestsTo(CART_LIST)).toHaveLength(1);
+    const entities = outcomes.map((outcome) => ('ok' in outcome ? outcome.ok : undefined));
+    expect(entities.every((entity) => entity?.data?.list?.length === 3)).toBe(true);
+    expect(new Set(entities).size).toBe(3);
+    expect(new Set(entities.map((entity) => entity?.data?.list?.[0])).size).toBe(3);
+  });
+
+  it('hands a shared failure to every caller', async () => {
+    mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: CART_LIST });
+    expect(await Promise.all([cartList(), cartList()])).toEqual([{ error: '服务繁忙' }, { error: '服务繁忙' }]);
+    expect(requestsTo(CART_LIST)).toHaveLength(1);
+  });
+
+  it('fails only the caller whose own handling throws', async () => {
+    const failed = new Promise<string>((resolve) =>
+      HomeServices.productCartList({
+        successCallBack: () => {
+          throw new Error('page could not draw the cart');
+        },
+        errorCallBack: resolve,
+      }),
+    );
+    const other = cartList();
+    expect(await failed).toBe('未知错误');
+    expect(await other).toMatchObject({ ok: { errno: 0 } });
+  });
+
+  it('costs one update and one list for a tap however many pages reload', async () => {
+    const reloads: Promise<unknown>[] = [];
+    for (let page = 0; page < 3; page++) listen(HomeGoodsListUpdate, () => reloads.push(cartList()));
+    await cartUpdate(105, 1);
+    await settle();
+    await Promise.all(reloads);
+    expect(reloads).toHaveLength(3);
+    expect(mockControls.receivedRequests().map((request) => request.path)).toEqual(['api/v2/cart/update', CART_LIST]);
+  });
+
+  it('never lets a read after a change share a reply asked for before it', async () => {
+    mockControls.nextReply({ delayMs: 100 }, { path: CART_LIST });
+    const before = cartList();
+    await cartUpdate(105, 1);
+    const after = cartList();
+    const [, fresh] = await Promise.all([before, after]);
+    expect(requestsTo(CART_LIST)).toHaveLength(2);
+    expect('ok' in fresh && fresh.ok.data?.list?.map((line) => line.goodsId)).toContain(105);
+  });
+
+  it('does not share across logins', async () => {
+    mockControls.nextReply({ delayMs: 50 }, { path: CART_LIST });
+    const first = cartList();
+    await settle();
+    resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.userWithoutMobile });
+    const second = cartList();
+    const [mine, theirs] = await Promise.all([first, second]);
+    expect(requestsTo(CART_LIST)).toHaveLength(2);
+    expect(mine).toMatchObject({ ok: { data: { totalCount: 3 } } });
+    expect(theirs).toMatchObject({ ok: { data: { list: [] } } });
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  GoodsCartListModelEntity,
+} from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { operation, serviceOf } from '../../Common/http/service_operation';
+import { SharedRequest } from '../../Common/http/shared_request';
+import { toPlainJson, type JsonMap } from '../../generated/json/base/json_value';
+import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
+import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
+
+// Every open goods page reloads the cart after a change; they share one list
+// request, and a change makes any list under way stale for later callers.
+const cartListReads = new SharedRequest<JsonMap>();
+
+const wholeOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+function withPriceTexts(entity: GoodsCartListModelEntity): GoodsCartListModelEntity {
+  const { data } = entity;
+  if (!data) throw new TypeError('The cart reply holds no data');
+  for (const line of data.list ?? []) {
+    line.goodsPriceStr = `￥${line.goodsPrice === null ? '' : line.goodsPrice.toFixed(2)}`;
+  }
+  data.totalPriceStr = data.totalPrice === null ? '' : data.totalPrice.toFixed(2);
+  return entity;
+}
+
+/** The shared client of the home index, the goods grids, the server cart and the app status. */
+export const HomeServices = serviceOf({
+  productCartList: operation({
+    path: 'api/v2/cart/list',
+    keys: [],
+    read: (envelope) => new GoodsCartListModelEntity().fromJson(envelope),
+    finish: withPriceTexts,
+    shared: cartListReads,
+  }),
+
+  cartUpdate: operation({
+    path: 'api/v2/cart/update',
+    keys: ['goods_id', 'number'],
+    log: 'cartUpdate params ===',
+    read: (envelope) => toPlainJson(envelope) as JsonMap,
+    events: (_reply, params) => [
+      new HomeGoodsListUpdate(),
+      new HomeGoodsCartUpdateFaile(wholeOrZero(params.goods_id), String(wholeOrZero(params.number))),
+    ],
+    stale: cartListReads,
+  }),
+
+  cartDeleteBatch: operation({
+    path: 'api/v2/cart/delete_batch',
+    keys: ['id_list'],
+    log: 'cartDeleteBatch params',
+    read: (envelope) => toPlainJson(envelope) as JsonMap,
+    events: () => [new HomeGoodsListUpdate()],
+    stale: cartListReads,
+  }),
+});
