@@ -1,0 +1,4 @@
+import { convertCoinEntityJson } from '../../Center/model/convert_coin_entity';
+
+export const convertCoinEntityFromJson = convertCoinEntityJson.fromJson;
+export const convertCoinEntityToJson = convertCoinEntityJson.toJson;
