@@ -1,12 +1,22 @@
 // Every picture the screens name, keyed by that name. Each file is imported,
 // so a missing picture fails the build rather than a screen. A ".png" name may
 // be served by an SVG of the same base name.
+import empty from './empty.svg';
 import mini_logo from './mini_logo.svg';
+import tovra_home_page_sy from './tovra_home_page_sy.svg';
+import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
+import tovra_mine_sy from './tovra_mine_sy.svg';
+import tovra_mine_un_sy from './tovra_mine_un_sy.svg';
 import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
 
 export const images = {
+  'images/empty.png': empty,
   'images/mini_logo.png': mini_logo,
+  'images/tovra_home_page_sy.png': tovra_home_page_sy,
+  'images/tovra_home_page_un_sy.png': tovra_home_page_un_sy,
+  'images/tovra_mine_sy.png': tovra_mine_sy,
+  'images/tovra_mine_un_sy.png': tovra_mine_un_sy,
   'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
 } as const;
