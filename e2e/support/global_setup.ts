@@ -30,6 +30,9 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Checked first, so a machine without Chromium learns it before the build runs.
   project.provide('chromiumPath', chromiumPath());
+  // Vitest runs with NODE_ENV "test", which would make Vite bundle React's
+  // development build; the flows should drive what a phone would run.
+  process.env.NODE_ENV = 'production';
   await build({ root, mode: 'mock', logLevel: 'warn' });
   const port = await freePort();
   const server = await preview({
