@@ -3,3 +3,7 @@
 // arguments; the records themselves are always built without arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RecordBase = abstract new (...args: any[]) => object;
+
+// The base a hand-written record gives a shape's mixin: it adds nothing, as
+// hand-written records read and write by their own rules.
+export class PlainRecord {}
