@@ -1,5 +1,6 @@
 import { cartsFixture, type MockCartLine } from './fixtures/carts';
 import { goodsFixture, type MockGoods } from './fixtures/goods';
+import { MOCK_APPLE_ID_WITH_MOBILE } from './fixtures/login';
 import { tagsFixture, type MockTag } from './fixtures/tags';
 import { usersFixture, type MockUser } from './fixtures/users';
 
@@ -23,6 +24,8 @@ export interface MockState {
   users: MockUser[];
   /** Login token → user id. */
   sessions: Map<string, number>;
+  /** Apple ID (the sign-in's identifier) → user id. */
+  appleAccounts: Map<string, number>;
   cartLines: MockCartLine[];
   nextCartLineId: number;
   nextTokenSerial: number;
@@ -39,6 +42,7 @@ function seededState(): MockState {
       [mockTokens.user, 1],
       [mockTokens.userWithoutMobile, 2],
     ]),
+    appleAccounts: new Map([[MOCK_APPLE_ID_WITH_MOBILE, 1]]),
     cartLines,
     nextCartLineId: Math.max(0, ...cartLines.map((line) => line.id)) + 1,
     nextTokenSerial: 1,
