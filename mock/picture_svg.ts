@@ -8,6 +8,7 @@ const LABELS: Record<PictureKind, string> = {
   cate: '分类',
   tag: '标签',
   avatar: '头像',
+  card: '贺卡',
 };
 
 const COLOURS = ['#e8594f', '#f29b38', '#d8b04a', '#5aa469', '#3f8fb8', '#6a6fc9', '#b0609e', '#8a7563'];
