@@ -4,7 +4,14 @@
 import apple from './apple.svg';
 import check_circle from './check_circle.svg';
 import empty from './empty.svg';
+import home_cart_drop_down from './home_cart_drop_down.svg';
 import mini_logo from './mini_logo.svg';
+import sold_out from './sold_out.svg';
+import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
+import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
+import tovra_goods_card_minus from './tovra_goods_card_minus.svg';
+import tovra_goods_card_plus from './tovra_goods_card_plus.svg';
+import tovra_home_button_sy from './tovra_home_button_sy.svg';
 import tovra_home_page_sy from './tovra_home_page_sy.svg';
 import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
 import tovra_mine_sy from './tovra_mine_sy.svg';
@@ -18,7 +25,14 @@ export const images = {
   'images/apple.png': apple,
   'images/check_circle.png': check_circle,
   'images/empty.png': empty,
+  'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/mini_logo.png': mini_logo,
+  'images/sold_out.png': sold_out,
+  'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
+  'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
+  'images/tovra_goods_card_minus.png': tovra_goods_card_minus,
+  'images/tovra_goods_card_plus.png': tovra_goods_card_plus,
+  'images/tovra_home_button_sy.png': tovra_home_button_sy,
   'images/tovra_home_page_sy.png': tovra_home_page_sy,
   'images/tovra_home_page_un_sy.png': tovra_home_page_un_sy,
   'images/tovra_mine_sy.png': tovra_mine_sy,
