@@ -1,0 +1,27 @@
+import {
+  goodsDetailEntityDataGalleryJson,
+  goodsDetailEntityDataInfoJson,
+  goodsDetailEntityDataInfoTagListJson,
+  goodsDetailEntityDataJson,
+  goodsDetailEntityDataProductListJson,
+  goodsDetailEntityDataSpecificationListJson,
+  goodsDetailEntityDataSpecificationListValueListJson,
+  goodsDetailEntityEntityJson,
+} from '../../Center/model/goods_detail_entity_entity';
+
+export const goodsDetailEntityEntityFromJson = goodsDetailEntityEntityJson.fromJson;
+export const goodsDetailEntityEntityToJson = goodsDetailEntityEntityJson.toJson;
+export const goodsDetailEntityDataFromJson = goodsDetailEntityDataJson.fromJson;
+export const goodsDetailEntityDataToJson = goodsDetailEntityDataJson.toJson;
+export const goodsDetailEntityDataInfoFromJson = goodsDetailEntityDataInfoJson.fromJson;
+export const goodsDetailEntityDataInfoToJson = goodsDetailEntityDataInfoJson.toJson;
+export const goodsDetailEntityDataInfoTagListFromJson = goodsDetailEntityDataInfoTagListJson.fromJson;
+export const goodsDetailEntityDataInfoTagListToJson = goodsDetailEntityDataInfoTagListJson.toJson;
+export const goodsDetailEntityDataGalleryFromJson = goodsDetailEntityDataGalleryJson.fromJson;
+export const goodsDetailEntityDataGalleryToJson = goodsDetailEntityDataGalleryJson.toJson;
+export const goodsDetailEntityDataSpecificationListFromJson = goodsDetailEntityDataSpecificationListJson.fromJson;
+export const goodsDetailEntityDataSpecificationListToJson = goodsDetailEntityDataSpecificationListJson.toJson;
+export const goodsDetailEntityDataSpecificationListValueListFromJson = goodsDetailEntityDataSpecificationListValueListJson.fromJson;
+export const goodsDetailEntityDataSpecificationListValueListToJson = goodsDetailEntityDataSpecificationListValueListJson.toJson;
+export const goodsDetailEntityDataProductListFromJson = goodsDetailEntityDataProductListJson.fromJson;
+export const goodsDetailEntityDataProductListToJson = goodsDetailEntityDataProductListJson.toJson;

@@ -1,0 +1,30 @@
+import {
+  homePageIndexModelDataBrandListJson,
+  homePageIndexModelDataBrandListSubTagListJson,
+  homePageIndexModelDataCateListJson,
+  homePageIndexModelDataCateListSubTagListJson,
+  homePageIndexModelDataJson,
+  homePageIndexModelDataTopicListJson,
+  homePageIndexModelDataTopicListSubTagListJson,
+  homePageIndexModelDataUserListJson,
+  homePageIndexModelEntityJson,
+} from '../../Home/model/home_page_index_model_entity';
+
+export const homePageIndexModelEntityFromJson = homePageIndexModelEntityJson.fromJson;
+export const homePageIndexModelEntityToJson = homePageIndexModelEntityJson.toJson;
+export const homePageIndexModelDataFromJson = homePageIndexModelDataJson.fromJson;
+export const homePageIndexModelDataToJson = homePageIndexModelDataJson.toJson;
+export const homePageIndexModelDataBrandListFromJson = homePageIndexModelDataBrandListJson.fromJson;
+export const homePageIndexModelDataBrandListToJson = homePageIndexModelDataBrandListJson.toJson;
+export const homePageIndexModelDataBrandListSubTagListFromJson = homePageIndexModelDataBrandListSubTagListJson.fromJson;
+// Also the writer of a topic's sub tag: the two have the same four keys.
+export const homePageIndexModelDataBrandListSubTagListToJson = homePageIndexModelDataBrandListSubTagListJson.toJson;
+export const homePageIndexModelDataCateListFromJson = homePageIndexModelDataCateListJson.fromJson;
+export const homePageIndexModelDataCateListToJson = homePageIndexModelDataCateListJson.toJson;
+export const homePageIndexModelDataCateListSubTagListFromJson = homePageIndexModelDataCateListSubTagListJson.fromJson;
+export const homePageIndexModelDataCateListSubTagListToJson = homePageIndexModelDataCateListSubTagListJson.toJson;
+export const homePageIndexModelDataTopicListFromJson = homePageIndexModelDataTopicListJson.fromJson;
+export const homePageIndexModelDataTopicListToJson = homePageIndexModelDataTopicListJson.toJson;
+export const homePageIndexModelDataTopicListSubTagListFromJson = homePageIndexModelDataTopicListSubTagListJson.fromJson;
+export const homePageIndexModelDataUserListFromJson = homePageIndexModelDataUserListJson.fromJson;
+export const homePageIndexModelDataUserListToJson = homePageIndexModelDataUserListJson.toJson;
