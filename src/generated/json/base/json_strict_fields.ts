@@ -24,10 +24,13 @@ interface Writable {
 
 type Exactly<V, W> = [V] extends [W] ? ([W] extends [V] ? true : false) : false;
 
+// A missing or null key leaves the field's starting value, so a text or a
+// flag with a starting value never becomes null.
 type StrictScalarKind<V> =
   | (Exactly<V, number | null> extends true ? 'int' | 'number' | 'double' : never)
   | (Exactly<V, string | null> extends true ? 'String' : never)
   | (Exactly<V, boolean | null> extends true ? 'bool' : never)
+  | (Exactly<V, boolean> extends true ? 'bool' : never)
   | (Exactly<V, unknown[] | null> extends true ? 'untypedList' : never);
 
 type StrictItem<V> = NonNullable<V> extends readonly (infer I)[] ? (I extends Writable ? I : never) : never;
