@@ -1,3 +1,4 @@
+import type { JsonConvert } from '../../generated/json/base/json_convert_content';
 import type { JsonMap } from '../../generated/json/base/json_value';
 import { Log } from '../../platform/log';
 import { EventBusUtils } from '../util/event_bus_utils';
@@ -55,6 +56,16 @@ export type OperationCall<Op> = HasKeys<Op> extends true
   : (request?: OperationRequest<Op>) => void;
 
 const UNKNOWN_ERROR = '未知错误';
+
+/** The reader of a generated record class: a fresh record filled from the reply map. */
+export function readGenerated<R extends JsonConvert>(type: new () => R): (envelope: JsonMap) => R {
+  return (envelope) => new type().fromJson(envelope);
+}
+
+/** The reader of a hand-written record class: its strict named constructor. */
+export function readStrict<R>(type: { fromJson(json: unknown): R }): (envelope: JsonMap) => R {
+  return (envelope) => type.fromJson(envelope);
+}
 
 /**
  * Describes one operation; `T` is the record itself unless `finish` makes
