@@ -1,6 +1,11 @@
+import { addressesFixture, type MockAddress } from './fixtures/addresses';
 import { cartsFixture, type MockCartLine } from './fixtures/carts';
+import { coinLinesFixture, type MockCoinLine } from './fixtures/gift_coins';
+import { giftHistoryFixture, type MockGiftHistory } from './fixtures/gift_history';
+import { giftsFixture, type MockGift } from './fixtures/gifts';
 import { goodsFixture, type MockGoods } from './fixtures/goods';
 import { MOCK_APPLE_ID_WITH_MOBILE } from './fixtures/login';
+import { searchHistoryFixture, type MockSearchWord } from './fixtures/search';
 import { tagsFixture, type MockTag } from './fixtures/tags';
 import { usersFixture, type MockUser } from './fixtures/users';
 
@@ -30,6 +35,14 @@ export interface MockState {
   nextCartLineId: number;
   nextTokenSerial: number;
   appStatus: MockAppStatus;
+  addresses: MockAddress[];
+  nextAddressId: number;
+  searchWords: MockSearchWord[];
+  gifts: MockGift[];
+  nextGiftCodeSerial: number;
+  giftHistory: MockGiftHistory[];
+  coinLines: MockCoinLine[];
+  nextCoinLineId: number;
 }
 
 function seededState(): MockState {
@@ -47,6 +60,14 @@ function seededState(): MockState {
     nextCartLineId: Math.max(0, ...cartLines.map((line) => line.id)) + 1,
     nextTokenSerial: 1,
     appStatus: { status: 0, version_code: 100, version_name: '1.0.0' },
+    addresses: structuredClone(addressesFixture),
+    nextAddressId: Math.max(0, ...addressesFixture.map((address) => address.id)) + 1,
+    searchWords: structuredClone(searchHistoryFixture),
+    gifts: structuredClone(giftsFixture),
+    nextGiftCodeSerial: 1,
+    giftHistory: structuredClone(giftHistoryFixture),
+    coinLines: structuredClone(coinLinesFixture),
+    nextCoinLineId: Math.max(0, ...coinLinesFixture.map((line) => line.id)) + 1,
   };
 }
 

@@ -1,0 +1,73 @@
+import { http } from 'msw';
+import { requireLogin } from '../auth';
+import { envelope } from '../envelope';
+import type { MockGift } from '../fixtures/gifts';
+import type { MockUser } from '../fixtures/users';
+import { pageOf } from '../paging';
+import { param } from '../param';
+import { pictureUrl } from '../fixtures/picture_url';
+import { giftGoodsLine, giftTotalFen } from '../records/gift_record';
+import { readRequestParams } from '../request_body';
+import { mockStore } from '../store';
+import { ownGift } from './gifts';
+
+// Bought and not given, or received and not picked up: only then can a gift
+// still become coins. One coin is one fen of what the goods cost.
+const EXCHANGEABLE = [1, 6];
+
+async function exchangeableGift(request: Request, user: MockUser): Promise<MockGift | Response> {
+  const params = await readRequestParams(request);
+  const gift = ownGift(user.id, param.integer(params?.id));
+  if (!gift) return envelope.fail(3001, '礼物不存在');
+  if (!EXCHANGEABLE.includes(gift.status)) return envelope.fail(4001, '该礼物不能兑换礼币');
+  return gift;
+}
+
+export const giftCoinHandlers = [
+  // The exchange dialog shows the gift's first goods line and the coins the
+  // whole gift yields.
+  http.post(
+    '*/api/v2/user/convert_libi_check',
+    requireLogin(async ({ request, user }) => {
+      const gift = await exchangeableGift(request, user);
+      if (gift instanceof Response) return gift;
+      return envelope.ok({ goods_info: giftGoodsLine(gift, gift.goods[0]), total_libi: giftTotalFen(gift) });
+    }),
+  ),
+
+  http.post(
+    '*/api/v2/user/convert_libi',
+    requireLogin(async ({ request, user }) => {
+      const gift = await exchangeableGift(request, user);
+      if (gift instanceof Response) return gift;
+      const coins = giftTotalFen(gift);
+      const now = Math.floor(Date.now() / 1000);
+      const first = gift.goods[0];
+      const goodsName = mockStore.goods.find((goods) => goods.id === first.goods_id)?.name ?? '';
+      gift.delete = 1;
+      user.libi += coins;
+      mockStore.coinLines.push({
+        id: mockStore.nextCoinLineId++,
+        user_id: user.id,
+        order_id: gift.order_id,
+        gift_goods_id: first.id,
+        goods_name: goodsName,
+        goods_image_url: pictureUrl('goods', first.goods_id),
+        channel: '礼物兑换礼币',
+        libi: coins,
+        add_time: now,
+      });
+      return envelope.ok(coins);
+    }),
+  ),
+
+  http.post(
+    '*/api/v2/user/libi_list',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      if (!params) return envelope.fail(400, '参数错误');
+      const lines = mockStore.coinLines.filter((line) => line.user_id === user.id).sort((a, b) => b.add_time - a.add_time);
+      return envelope.ok({ list: pageOf(lines, params, 12).map((line) => ({ ...line })), total_count: lines.length, total_libi: user.libi });
+    }),
+  ),
+];

@@ -1,0 +1,120 @@
+import { http } from 'msw';
+import { requireLogin } from '../auth';
+import { envelope } from '../envelope';
+import type { MockGift } from '../fixtures/gifts';
+import { pageOf } from '../paging';
+import { param } from '../param';
+import { giftBasketItem, giftGoodsLine, giftListLine, giftOrderRecord, giftRecord, giftUser } from '../records/gift_record';
+import { readRequestParams } from '../request_body';
+import { mockStore } from '../store';
+
+// The "我的" tab's filter: 0 all, 1 not given, 2 being given, 3 being picked up.
+const BASKET_FILTER: Record<number, number> = { 1: 1, 2: 2, 3: 7 };
+
+// What the sender's status page shows for each basket state: the detail
+// state (1 waiting, 2 returned, 3 claimed, 4 picked up) and its title. A gift
+// not sent yet is no sent gift at all.
+function detailState(status: number): { status: number; title: string; isSend: boolean } {
+  if (status === 1) return { status: 1, title: '', isSend: false };
+  if (status === 2) return { status: 1, title: '等待对方领取', isSend: true };
+  if (status === 5) return { status: 2, title: '对方已退回', isSend: true };
+  if (status >= 7) return { status: 4, title: '对方已提货', isSend: true };
+  return { status: 3, title: '对方已领取', isSend: true };
+}
+
+const BG_MUSIC_URL = 'https://img.tovra.example/mock-assets/music-1.mp3';
+
+export function ownGift(userId: number, id: number | undefined): MockGift | undefined {
+  return mockStore.gifts.find((gift) => gift.id === id && gift.user_id === userId && gift.delete === 0);
+}
+
+export const giftHandlers = [
+  http.post(
+    '*/api/v2/user/gift_list',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      if (!params) return envelope.fail(400, '参数错误');
+      const wanted = BASKET_FILTER[param.integer(params.status) ?? 0];
+      const gifts = mockStore.gifts
+        .filter((gift) => gift.user_id === user.id && gift.delete === 0 && (wanted === undefined || gift.status === wanted))
+        .sort((a, b) => b.add_time - a.add_time);
+      return envelope.ok({ count: gifts.length, list: pageOf(gifts, params).map(giftBasketItem) });
+    }),
+  ),
+
+  http.post(
+    '*/api/v2/user/history_list',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      if (!params) return envelope.fail(400, '参数错误');
+      const type = param.integer(params.status) ?? 1;
+      const records = mockStore.giftHistory
+        .filter((record) => record.user_id === user.id && record.type === type)
+        .sort((a, b) => b.add_time - a.add_time);
+      return envelope.ok({
+        count: records.length,
+        list: pageOf(records, params).map(({ type: _type, ...record }) => record),
+      });
+    }),
+  ),
+
+  // The sender's status page asks by gift id, or by gift code when it has one.
+  http.post(
+    '*/api/v2/gift/info',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      const code = param.text(params?.code);
+      const gift = code
+        ? mockStore.gifts.find((item) => item.gift_code === code && item.user_id === user.id && item.delete === 0)
+        : ownGift(user.id, param.integer(params?.gift_id));
+      if (!gift) return envelope.fail(3001, '礼物不存在');
+      const accepted = gift.accept_user
+        ? [{ user_name: gift.accept_user.name, user_avatar: gift.accept_user.avatar, take_time: gift.accept_user.time }]
+        : [];
+      return envelope.ok({
+        accept_info: { accept_count: accepted.length, list: accepted, total_count: 1 },
+        bg_music_url: BG_MUSIC_URL,
+        gift_info: giftRecord(gift, true),
+        goods_list: gift.goods.map((line) => giftGoodsLine(gift, line)),
+        user_info: giftUser(gift.user_id, true),
+      });
+    }),
+  ),
+
+  http.post(
+    '*/api/v2/gift/status',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      const gift = ownGift(user.id, param.integer(params?.id));
+      if (!gift) return envelope.fail(3001, '礼物不存在');
+      const state = detailState(gift.status);
+      return envelope.ok({
+        is_send: state.isSend,
+        ...(gift.reject_user ? { reject_user: { ...gift.reject_user } } : {}),
+        status: state.status,
+        title: state.title,
+      });
+    }),
+  ),
+
+  // Two pages read this reply: the pick page asks with gift_id and takes the
+  // gift under order_info; the send page asks with id (the order just paid)
+  // and takes the order there. The goods lines serve both.
+  http.post(
+    '*/api/v2/gift/list',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      const orderId = param.integer(params?.id);
+      const gift =
+        orderId === undefined
+          ? ownGift(user.id, param.integer(params?.gift_id))
+          : mockStore.gifts.find((item) => item.order_id === orderId && item.order_user_id === user.id && item.delete === 0);
+      if (!gift) return envelope.fail(3001, '礼物不存在');
+      return envelope.ok({
+        goods_list: gift.goods.map((line) => giftListLine(gift, line)),
+        order_info: orderId === undefined ? giftRecord(gift) : giftOrderRecord(gift),
+        user_info: giftUser(user.id, true),
+      });
+    }),
+  ),
+];
