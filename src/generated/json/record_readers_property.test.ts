@@ -1,4 +1,27 @@
 import fc from 'fast-check';
+import { ExpressInfoData, ExpressInfoDataGoodsList, ExpressInfoDataPickInfo, ExpressInfoDataTrace, ExpressInfoEntity } from '../../Center/model/express_info_entity';
+import {
+  GoodsDetailEntityData,
+  GoodsDetailEntityDataGallery,
+  GoodsDetailEntityDataInfo,
+  GoodsDetailEntityDataInfoTagList,
+  GoodsDetailEntityDataProductList,
+  GoodsDetailEntityDataSpecificationList,
+  GoodsDetailEntityDataSpecificationListValueList,
+  GoodsDetailEntityEntity,
+} from '../../Center/model/goods_detail_entity_entity';
+import { OrderDetailData, OrderDetailDataGoodsList, OrderDetailDataOrder, OrderDetailDataUserInfo, OrderDetailEntity } from '../../Center/model/order_detail_entity';
+import {
+  OrderListData,
+  OrderListDataList,
+  OrderListDataListGoodsList,
+  OrderListDataListOrder,
+  OrderListDataListUserInfo,
+  OrderListEntity,
+} from '../../Center/model/order_list_entity';
+import { Data as PackInfoData, PackInfoEntity } from '../../Center/model/pack_info_entity';
+import { QrcodeEntity } from '../../Center/model/qrcode_entity';
+import { RecommendListEntityData, RecommendListEntityEntity } from '../../Center/model/recommend_list_entity_entity';
 import { UserInfoData, UserInfoEntity } from '../../Center/model/user_info_entity';
 import {
   GoodsCartListModelData,
@@ -6,10 +29,47 @@ import {
   GoodsCartListModelDataListSpecInfo,
   GoodsCartListModelEntity,
 } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import {
+  TovraGiftPayModel,
+  TovraGiftPayModelData,
+  TovraGiftPayModelOrderInfo,
+  TovraGiftPayModelPayResult,
+} from '../../GiftPay/model/tovra_gift_pay_model';
+import {
+  GiftPayCouponsListModelData,
+  GiftPayCouponsListModelDataData,
+  GiftPayCouponsListModelEntity,
+} from '../../GiftPay/widget/coupons/model/gift_pay_coupons_list_model_entity';
+import {
+  HomePageIndexModelData,
+  HomePageIndexModelDataBrandList,
+  HomePageIndexModelDataBrandListSubTagList,
+  HomePageIndexModelDataCateList,
+  HomePageIndexModelDataCateListSubTagList,
+  HomePageIndexModelDataTopicList,
+  HomePageIndexModelDataTopicListSubTagList,
+  HomePageIndexModelDataUserList,
+  HomePageIndexModelEntity,
+} from '../../Home/model/home_page_index_model_entity';
 import { Data, LoginVcodeEntity, UserInfo } from '../../login/model/login_vcode_entity';
 import { SendVcodeEntity } from '../../login/model/send_vcode_entity';
+import {
+  TovraTopicsModelData,
+  TovraTopicsModelDataSubTagList,
+  TovraTopicsModelDataTagLinkItem,
+  TovraTopicsModelEntity,
+} from '../../TopicsBrand/model/tovra_topics_model_entity';
+import type { JsonConvert } from './base/json_convert_content';
 import { decodeJson, encodeJson } from './base/json_value';
+import { expressInfoEntityFromJson } from './express_info_entity_helper';
+import { giftPayCouponsListModelEntityFromJson } from './gift_pay_coupons_list_model_entity_helper';
 import { goodsCartListModelEntityFromJson } from './goods_cart_list_model_entity_helper';
+import { goodsDetailEntityEntityFromJson } from './goods_detail_entity_entity_helper';
+import { homePageIndexModelEntityFromJson } from './home_page_index_model_entity_helper';
+import { orderDetailEntityFromJson } from './order_detail_entity_helper';
+import { orderListEntityFromJson } from './order_list_entity_helper';
+import { recommendListEntityEntityFromJson } from './recommend_list_entity_entity_helper';
+import { tovraTopicsModelEntityFromJson } from './tovra_topics_model_entity_helper';
 import { userInfoEntityFromJson } from './user_info_entity_helper';
 
 interface Reader {
@@ -18,7 +78,7 @@ interface Reader {
   read(json: unknown): { toJson(): unknown };
 }
 
-const generated = (type: new () => GoodsCartListModelData | GoodsCartListModelDataList | GoodsCartListModelDataListSpecInfo | UserInfoData): Reader => ({
+const generated = <T extends JsonConvert>(type: new () => T): Reader => ({
   name: type.name,
   type,
   read: (json) => new type().fromJson(json),
@@ -35,6 +95,50 @@ const readers: Reader[] = [
   { name: 'Data', type: Data, read: (json) => Data.fromJson(json) },
   { name: 'UserInfo', type: UserInfo, read: (json) => UserInfo.fromJson(json) },
   { name: 'SendVcodeEntity', type: SendVcodeEntity, read: (json) => SendVcodeEntity.fromJson(json) },
+  { name: 'HomePageIndexModelEntity', type: HomePageIndexModelEntity, read: (json) => homePageIndexModelEntityFromJson(new HomePageIndexModelEntity(), json) },
+  ...[
+    HomePageIndexModelData,
+    HomePageIndexModelDataBrandList,
+    HomePageIndexModelDataBrandListSubTagList,
+    HomePageIndexModelDataCateList,
+    HomePageIndexModelDataCateListSubTagList,
+    HomePageIndexModelDataTopicList,
+    HomePageIndexModelDataTopicListSubTagList,
+    HomePageIndexModelDataUserList,
+  ].map(generated),
+  { name: 'RecommendListEntityEntity', type: RecommendListEntityEntity, read: (json) => recommendListEntityEntityFromJson(new RecommendListEntityEntity(), json) },
+  generated(RecommendListEntityData),
+  { name: 'TovraTopicsModelEntity', type: TovraTopicsModelEntity, read: (json) => tovraTopicsModelEntityFromJson(new TovraTopicsModelEntity(), json) },
+  ...[TovraTopicsModelData, TovraTopicsModelDataTagLinkItem, TovraTopicsModelDataSubTagList].map(generated),
+  { name: 'GoodsDetailEntityEntity', type: GoodsDetailEntityEntity, read: (json) => goodsDetailEntityEntityFromJson(new GoodsDetailEntityEntity(), json) },
+  ...[
+    GoodsDetailEntityData,
+    GoodsDetailEntityDataInfo,
+    GoodsDetailEntityDataInfoTagList,
+    GoodsDetailEntityDataGallery,
+    GoodsDetailEntityDataSpecificationList,
+    GoodsDetailEntityDataSpecificationListValueList,
+    GoodsDetailEntityDataProductList,
+  ].map(generated),
+  { name: 'TovraGiftPayModel', type: TovraGiftPayModel, read: (json) => TovraGiftPayModel.fromJson(json) },
+  { name: 'TovraGiftPayModelData', type: TovraGiftPayModelData, read: (json) => TovraGiftPayModelData.fromJson(json) },
+  { name: 'TovraGiftPayModelOrderInfo', type: TovraGiftPayModelOrderInfo, read: (json) => TovraGiftPayModelOrderInfo.fromJson(json) },
+  { name: 'TovraGiftPayModelPayResult', type: TovraGiftPayModelPayResult, read: (json) => TovraGiftPayModelPayResult.fromJson(json) },
+  {
+    name: 'GiftPayCouponsListModelEntity',
+    type: GiftPayCouponsListModelEntity,
+    read: (json) => giftPayCouponsListModelEntityFromJson(new GiftPayCouponsListModelEntity(), json),
+  },
+  ...[GiftPayCouponsListModelData, GiftPayCouponsListModelDataData].map(generated),
+  { name: 'OrderListEntity', type: OrderListEntity, read: (json) => orderListEntityFromJson(new OrderListEntity(), json) },
+  ...[OrderListData, OrderListDataList, OrderListDataListOrder, OrderListDataListUserInfo, OrderListDataListGoodsList].map(generated),
+  { name: 'OrderDetailEntity', type: OrderDetailEntity, read: (json) => orderDetailEntityFromJson(new OrderDetailEntity(), json) },
+  ...[OrderDetailData, OrderDetailDataOrder, OrderDetailDataUserInfo, OrderDetailDataGoodsList].map(generated),
+  { name: 'ExpressInfoEntity', type: ExpressInfoEntity, read: (json) => expressInfoEntityFromJson(new ExpressInfoEntity(), json) },
+  ...[ExpressInfoData, ExpressInfoDataGoodsList, ExpressInfoDataPickInfo, ExpressInfoDataTrace].map(generated),
+  { name: 'PackInfoEntity', type: PackInfoEntity, read: (json) => PackInfoEntity.fromJson(json) },
+  { name: 'PackInfoEntity Data', type: PackInfoData, read: (json) => PackInfoData.fromJson(json) },
+  { name: 'QrcodeEntity', type: QrcodeEntity, read: (json) => QrcodeEntity.fromJson(json) },
 ];
 
 // The keys the records know, so that generated maps reach nested records
@@ -45,6 +149,24 @@ const knownKeys = [
     'list',
     'spec_info',
     'user_info',
+    'brand_list',
+    'cate_list',
+    'topic_list',
+    'user_list',
+    'sub_tag_list',
+    'tag_link_item',
+    'info',
+    'gallery',
+    'specificationList',
+    'valueList',
+    'productList',
+    'tag_list',
+    'order_info',
+    'pay_result',
+    'order',
+    'goods_list',
+    'pick_info',
+    'traces',
     ...readers.flatMap((reader) => Object.keys(reader.read({}).toJson() as object)),
   ]),
 ];
