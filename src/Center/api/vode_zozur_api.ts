@@ -3,9 +3,15 @@ import { AddressItemEntityEntity } from '../model/address_item_entity_entity';
 import { CleanHistorySearchEntity } from '../model/clean_history_search_entity';
 import { ConvertCoinEntity } from '../model/convert_coin_entity';
 import { DeleteAddressEntityEntity } from '../model/delete_address_entity_entity';
+import { ExpressInfoEntity } from '../model/express_info_entity';
+import { GiftBasketEntity } from '../model/gift_basket_entity';
 import { GiftCoinDetailEntity } from '../model/gift_coin_detail_entity';
+import { GiftCoinEntity } from '../model/gift_coin_entity';
 import { GiftRecordEntity } from '../model/gift_record_entity';
+import { OrderDetailEntity } from '../model/order_detail_entity';
 import { OrderListEntity } from '../model/order_list_entity';
+import { QrcodeEntity } from '../model/qrcode_entity';
+import { RecommendListEntityEntity } from '../model/recommend_list_entity_entity';
 import { SaveAddressEntityEntity } from '../model/save_address_entity_entity';
 import { SearchHistoryEntity } from '../model/search_history_entity';
 import { UserInfoEntity } from '../model/user_info_entity';
@@ -91,16 +97,37 @@ export const VodeZozurApi = serviceOf({
     keys: ['limit', 'page', 'goods_name'],
     read: readGenerated(OrderListEntity),
   }),
+  getNewOrderDetailApi: operation({
+    path: 'api/v2/gift/order_detail',
+    keys: ['id'],
+    log: 'getNewOrderDetailApi params',
+    read: readGenerated(OrderDetailEntity),
+  }),
+  getExpressInfoFix: operation({
+    path: 'api/v2/gift/express',
+    keys: ['gift_id'],
+    read: readGenerated(ExpressInfoEntity),
+  }),
   getUserGiftConfirm: operation({
     path: 'api/v2/gift/confirm_pick',
     keys: ['id'],
     log: 'getUserGiftConfirm params',
     read: (envelope) => toPlainJson(envelope) as JsonMap,
   }),
+  getGiftBasketListFix: operation({
+    path: 'api/v2/user/gift_list',
+    keys: ['limit', 'page', 'status'],
+    read: readGenerated(GiftBasketEntity),
+  }),
   getGiftRecordFix: operation({
     path: 'api/v2/user/history_list',
     keys: ['page', 'limit', 'status'],
     read: readGenerated(GiftRecordEntity),
+  }),
+  getGiftCoinInfoFix: operation({
+    path: 'api/v2/user/convert_libi_check',
+    keys: ['id'],
+    read: readGenerated(GiftCoinEntity),
   }),
   convertCoinFix: operation({
     path: 'api/v2/user/convert_libi',
@@ -112,6 +139,30 @@ export const VodeZozurApi = serviceOf({
     keys: ['limit', 'page'],
     read: readGenerated(GiftCoinDetailEntity),
   }),
+  getGoodsQrcode: operation({
+    path: 'api/v2/util/get_goods_code',
+    keys: ['goods_id'],
+    log: 'getGoodsQrcode params',
+    read: readStrict(QrcodeEntity),
+  }),
+  getGiftCodeQrcode: operation({
+    path: 'api/v2/util/get_gift_code',
+    keys: ['code'],
+    log: 'getGiftCodeQrcode params',
+    read: readStrict(QrcodeEntity),
+  }),
+  getTopicQrcode: operation({
+    path: 'api/v2/util/normal_code',
+    keys: ['id', 'page'],
+    log: 'getTopicQrcode params',
+    read: readStrict(QrcodeEntity),
+  }),
+  getRandQrcode: operation({
+    path: 'api/v2/util/normal_code',
+    keys: ['id', 'page'],
+    log: 'getRandQrcode params',
+    read: readStrict(QrcodeEntity),
+  }),
   getSearchHistoryFix: operation({
     path: 'api/search/index',
     keys: [],
@@ -121,5 +172,10 @@ export const VodeZozurApi = serviceOf({
     path: 'api/search/clearHistory',
     keys: [],
     read: readGenerated(CleanHistorySearchEntity),
+  }),
+  getSearchGoodsListFix: operation({
+    path: 'api/v2/goods/searchList',
+    keys: ['keyword', 'limit', 'page', 'order', 'sales', 'sort', 'uid'],
+    read: readGenerated(RecommendListEntityEntity),
   }),
 });

@@ -6,6 +6,8 @@ import { EventBusUtils, type BusSubscription } from '../../Common/util/event_bus
 import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
 import { resetPreferencesForTest } from '../../platform/storage';
+import { TovraBottomTabEvent } from '../common/tovra_bottom_tab_event';
+import type { HomePageIndexModelData } from '../model/home_page_index_model_entity';
 import { HomeServices } from './home_services';
 
 const CART_LIST = 'api/v2/cart/list';
@@ -40,6 +42,47 @@ function listen<T>(eventClass: new (...args: never[]) => T, handler: (event: T) 
 
 beforeEach(() => resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user }));
 afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.cancel()));
+
+describe('HomeServices home index', () => {
+  it('marks the first sub tag of every category, announces the first topic, then calls back', async () => {
+    const seen: unknown[] = [];
+    listen(TovraBottomTabEvent, (event) => seen.push(['topic', { ...event }]));
+    const data = await new Promise<HomePageIndexModelData>((resolve) =>
+      HomeServices.homeGiftIndex({
+        successCallBack: (reply) => {
+          seen.push('success');
+          resolve(reply);
+        },
+      }),
+    );
+    await settle();
+    const firstTopic = data.topicList?.[0];
+    expect(seen).toEqual([
+      'success',
+      ['topic', { id: firstTopic?.id, unSelectIconUrl: firstTopic?.tagImageUrl, selectIconUrl: firstTopic?.tagImageUrl, title: firstTopic?.tagName }],
+    ]);
+    expect(data.cateList?.map((category) => category.subTagList?.map((sub) => sub.isSelect))).toEqual(
+      data.cateList?.map((category) => category.subTagList?.map((_sub, index) => index === 0)),
+    );
+  });
+
+  it('announces nothing without topics or without a caller', async () => {
+    const events: TovraBottomTabEvent[] = [];
+    listen(TovraBottomTabEvent, (event) => events.push(event));
+    mockControls.nextReply({ errno: 0, data: { cate_list: [], topic_list: [] } });
+    await new Promise((resolve) => HomeServices.homeGiftIndex({ successCallBack: resolve }));
+    HomeServices.homeGiftIndex();
+    await vi.waitFor(() => expect(requestsTo('api/v2/gift/index')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toEqual([]);
+  });
+
+  it('fails an index without categories as an unknown error', async () => {
+    mockControls.nextReply({ errno: 0, data: { topic_list: [] } });
+    const message = await new Promise((resolve) => HomeServices.homeGiftIndex({ errorCallBack: resolve, successCallBack: resolve }));
+    expect(message).toBe('未知错误');
+  });
+});
 
 describe('HomeServices cart list', () => {
   it('adds the price texts to every line and the total', async () => {

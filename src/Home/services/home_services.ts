@@ -1,9 +1,10 @@
 import { GoodsCartListModelEntity } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
-import { operation, readGenerated, serviceOf } from '../../Common/http/service_operation';
+import { operation, readGenerated, readStrict, serviceOf } from '../../Common/http/service_operation';
 import { SharedRequest } from '../../Common/http/shared_request';
 import { toPlainJson, type JsonMap } from '../../generated/json/base/json_value';
 import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
+import { PackInfoEntity } from '../../Center/model/pack_info_entity';
 import { RecommendListEntityEntity } from '../../Center/model/recommend_list_entity_entity';
 import { TovraBottomTabEvent } from '../common/tovra_bottom_tab_event';
 import { HomePageIndexModelEntity, type HomePageIndexModelData } from '../model/home_page_index_model_entity';
@@ -45,6 +46,14 @@ function firstTopicTab(data: HomePageIndexModelData): TovraBottomTabEvent[] {
 
 /** The shared client of the home index, the goods grids, the server cart and the app status. */
 export const HomeServices = serviceOf({
+  getAppStatus: operation({
+    path: 'api/v2/app/status',
+    keys: [],
+    log: 'getAppStatus',
+    read: readStrict(PackInfoEntity),
+    dropsErrors: true,
+  }),
+
   homeGiftIndex: operation({
     path: 'api/v2/gift/index',
     keys: [],
