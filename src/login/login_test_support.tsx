@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { mockControls } from '../../mock/controls';
+import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { GlobalData } from '../Common/global/global_data';
+import { setSimulatedPlatform } from '../platform/app_info';
+import { appleSignSimulation } from '../platform/apple_sign';
+import { appNavigator, NavigatorHost } from '../platform/navigator';
+import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
+import { preferences, resetPreferencesForTest } from '../platform/storage';
+import { wechatSimulation } from '../platform/wechat';
+
+/** The app's frame around a page pushed over a stand-in home page. */
+export function renderPage(page: ReactElement): void {
+  render(
+    <>
+      <NavigatorHost home={<p>首页</p>} />
+      <OverlayHost />
+    </>,
+  );
+  act(() => void appNavigator.push(page));
+}
+
+/** A fresh start: logged out, no consent unless given, the browser's platform. */
+export function resetLoginWorld({ consent = false } = {}): void {
+  resetPreferencesForTest(consent ? { [GlobalData.IS_READ_PROTOCOL]: true } : {});
+  setSimulatedPlatform(null);
+  wechatSimulation.reset();
+  appleSignSimulation.reset();
+}
+
+export async function cleanUpLoginWorld(): Promise<void> {
+  act(() => {
+    Toast.clear();
+    resetProgressHudForTest();
+    resetOverlayForTest();
+  });
+  setSimulatedPlatform(null);
+  // antd-mobile takes a toast down a moment later; the next test must not see it.
+  for (let waited = 0; waited < 1000 && currentToast() !== null; waited += 10) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** The message of the HUD on screen, or null. */
+export function hudMessage(): string | null {
+  return screen.queryByTestId('tovra-progress-hud')?.textContent ?? null;
+}
+
+/** The text of the toast on screen, or null. */
+export function currentToast(): string | null {
+  return document.querySelector('.adm-toast-main')?.textContent ?? null;
+}
+
+/**
+ * Waits for the toast to show `message` (antd-mobile draws it a moment after
+ * the call). It polls on timeouts, so tests may fake the interval timers.
+ */
+export async function expectToast(message: string): Promise<void> {
+  for (let waited = 0; waited < 1000 && currentToast() !== message; waited += 10) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(currentToast()).toBe(message);
+}
+
+export function requestsTo(path: string): Record<string, unknown>[] {
+  return mockControls
+    .receivedRequests()
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
+
+/** Waits until the shop has answered every request so far and the app has taken the replies. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+export function storedLogin(): { token: string; userKey: string } {
+  return { token: preferences.getString(GlobalData.TOKEN), userKey: preferences.getString(GlobalData.USER_KEY) };
+}
+
+export async function waitForRoutes(count: number): Promise<void> {
+  await waitFor(() => expect(appNavigator.getRoutes()).toHaveLength(count));
+}

@@ -1,0 +1,124 @@
+import { useState, type RefObject } from 'react';
+import { VodeZozurApi } from '../../Center/api/vode_zozur_api';
+import { TovraProgressHUD } from '../../Common/components/tovra_progress_hud';
+import { GlobalData } from '../../Common/global/global_data';
+import { Util } from '../../Common/util/util';
+import { getPlatformName } from '../../platform/app_info';
+import { Log } from '../../platform/log';
+import { appNavigator } from '../../platform/navigator';
+import { showToast } from '../../platform/toast';
+import { Tabs } from '../../tabs/tabs';
+import { LoginFormChecks } from '../login_form_checks';
+import type { LoginVcodeEntity } from '../model/login_vcode_entity';
+import { sendCodeParams } from '../../Center/api/send_code_params';
+import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from '../store_login';
+import { useCodeCountdown } from '../use_code_countdown';
+import { useMountedRef } from '../use_mounted_ref';
+import { AgreeLineViewView } from './agree_line_view';
+import { LoginButton } from './login_button';
+import { LoginFieldRow } from './login_field_row';
+import styles from './tovra_login_account_view.module.css';
+
+interface TovraLoginAccountViewProps {
+  /** The fields' focus, shared with the login page's keyboard bar. */
+  phoneFocusNode: RefObject<HTMLInputElement | null>;
+  codeFocusNode: RefObject<HTMLInputElement | null>;
+}
+
+const INCOMPLETE_OPACITY = 0.6;
+
+// The server knows two platforms; anything that is not an iPhone logs in as Android.
+function loginPlatform(): string {
+  return getPlatformName() === 'ios' ? GlobalData.IOS : GlobalData.Android;
+}
+
+/** The phone-and-code login form: phone, code with its countdown link, consent line and "登录". */
+export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLoginAccountViewProps) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [opacity, setOpacityValue] = useState(INCOMPLETE_OPACITY);
+  const countdown = useCodeCountdown();
+  const mounted = useMountedRef();
+
+  const setOpacity = (nextPhone: string, nextCode: string) =>
+    setOpacityValue(LoginFormChecks.isComplete(nextPhone, nextCode) ? 1 : INCOMPLETE_OPACITY);
+
+  const reportError = (what: string) => (message: string) => {
+    Log.w(`${what} failed: ${message}`);
+    if (mounted.current) showToast(message);
+  };
+
+  const sendVcode = (phoneText: string) => {
+    VodeZozurApi.sendVcode({
+      params: sendCodeParams(phoneText),
+      successCallBack: () => {
+        if (mounted.current) countdown.startTimer();
+      },
+      errorCallBack: reportError('sendVcode'),
+    });
+  };
+
+  const onTapCodeLink = () => {
+    const error = LoginFormChecks.codeLink(phone);
+    if (error !== null) showToast(error);
+    else if (countdown.canSend) sendVcode(phone);
+  };
+
+  const storeData = (reply: LoginVcodeEntity) => {
+    if (!storeLogin(reply)) {
+      reportError('lognByVcode')(UNUSABLE_LOGIN_MESSAGE);
+      return;
+    }
+    // The login stays stored when the form has gone meanwhile; only the move is dropped.
+    if (mounted.current) appNavigator.replaceAll(<Tabs index={0} />);
+  };
+
+  const loginByVcode = (phoneText: string, codeText: string, platform: string) => {
+    VodeZozurApi.lognByVcode({
+      params: { phone: phoneText, code: codeText, platform },
+      successCallBack: storeData,
+      errorCallBack: reportError('lognByVcode'),
+    });
+  };
+
+  const onTapLogin = () => {
+    const error = LoginFormChecks.loginButton(phone, code);
+    if (error !== null) {
+      TovraProgressHUD.showError(error);
+      return;
+    }
+    loginByVcode(phone, code, loginPlatform());
+  };
+
+  return (
+    <div className={styles.form}>
+      <LoginFieldRow
+        label="手机号"
+        hint="请输入手机号"
+        autoComplete="tel"
+        enterKeyHint="next"
+        inputRef={phoneFocusNode}
+        onChange={(text) => {
+          setPhone(text);
+          setOpacity(text, code);
+        }}
+      />
+      <LoginFieldRow
+        label="验证码"
+        hint="请输入验证码"
+        autoComplete="one-time-code"
+        enterKeyHint="done"
+        inputRef={codeFocusNode}
+        onChange={(text) => {
+          setCode(text);
+          setOpacity(phone, text);
+        }}
+        codeLink={{ text: countdown.codeLinkText, onTap: onTapCodeLink }}
+      />
+      <div className={styles.consent}>
+        <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={() => setOpacity(phone, code)} />
+      </div>
+      <LoginButton opacity={opacity} onTap={onTapLogin} />
+    </div>
+  );
+}

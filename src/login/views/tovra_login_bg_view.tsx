@@ -1,0 +1,7 @@
+import '../../Common/components/tovra_colors.css';
+import styles from './tovra_login_bg_view.module.css';
+
+/** The white ground behind the whole login page. */
+export function TovraLoginBgView() {
+  return <div className={styles.background} aria-hidden="true" />;
+}

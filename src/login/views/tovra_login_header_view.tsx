@@ -1,0 +1,13 @@
+import { images } from '../../images';
+import '../../Common/components/tovra_colors.css';
+import styles from './tovra_login_header_view.module.css';
+
+/** The logo and the slogan over the login form. */
+export function TovraLoginHeaderView() {
+  return (
+    <header className={styles.header}>
+      <img className={styles.logo} src={images['images/mini_logo.png']} alt="悦笺" width={66} height={66} />
+      <p className={styles.slogan}>{'线上送礼  一键到家'}</p>
+    </header>
+  );
+}
