@@ -78,7 +78,7 @@ interface Reader {
   read(json: unknown): { toJson(): unknown };
 }
 
-const generated = <T extends JsonConvert>(type: new () => T): Reader => ({
+const generated = (type: new () => JsonConvert): Reader => ({
   name: type.name,
   type,
   read: (json) => new type().fromJson(json),
