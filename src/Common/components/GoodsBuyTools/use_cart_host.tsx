@@ -1,0 +1,152 @@
+import { lazy, useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
+import { TovraCartGoodsList } from '../../../GoodsDetails/event/tovra_cart_goods_list';
+import { HomeGoodsListUpdate } from '../../../GoodsDetails/event/home_goods_list_update';
+import { HomeServices } from '../../../Home/services/home_services';
+import { copyRecord } from '../../util/copy_record';
+import { EventBusUtils } from '../../util/event_bus_utils';
+import { useBusEvent } from '../../util/use_bus_event';
+import { Util } from '../../util/util';
+import type { GoodsBuyNextAlert, GoodsBuyNextAlertState, PurchaseType } from '../GoodsBuyNextAlert/goods_buy_next_alert';
+import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList/goods_cart_list';
+import { TovraProgressHUD } from '../tovra_progress_hud';
+import type { GoodsBuyToolsProps } from './goods_buy_tools';
+
+const TovraGiftPay = lazy(() => import('../../../GiftPay/tovra_gift_pay').then((module) => ({ default: module.TovraGiftPay })));
+
+export interface CartHostState {
+  cartList: CartLines;
+  /** The cart's `total_count`. */
+  cartNum: number;
+  /** The cart's total with two decimals, "" when the server sent none. */
+  cartTotalPrice: string;
+  /** The panel's manage mode. */
+  isHandle: boolean;
+  /** The panel is open. */
+  isShowCartList: boolean;
+}
+
+type CartHostAction =
+  | { kind: 'loaded'; lines: CartLines; count: number; total: string }
+  | { kind: 'lines'; update: (lines: CartLines) => CartLines }
+  | { kind: 'handle'; isHandle: boolean; close: boolean }
+  | { kind: 'panel'; show: boolean }
+  | { kind: 'next' };
+
+const INITIAL: CartHostState = { cartList: [], cartNum: 0, cartTotalPrice: '', isHandle: false, isShowCartList: false };
+
+const withoutEdit = (lines: CartLines) => lines.map((line) => (line.isEdit ? copyRecord(line, { isEdit: false }) : line));
+
+export function cartHostReducer(state: CartHostState, action: CartHostAction): CartHostState {
+  switch (action.kind) {
+    case 'loaded': {
+      const cartList = state.isHandle ? action.lines.map((line) => copyRecord(line, { isEdit: true })) : action.lines;
+      const empty = cartList.length === 0;
+      return {
+        cartList,
+        cartNum: action.count,
+        cartTotalPrice: action.total,
+        isHandle: empty ? false : state.isHandle,
+        isShowCartList: empty ? false : state.isShowCartList,
+      };
+    }
+    case 'lines':
+      return { ...state, cartList: action.update(state.cartList) };
+    case 'handle':
+      return { ...state, isHandle: action.isHandle, isShowCartList: action.close ? false : state.isShowCartList };
+    case 'panel':
+      return action.show
+        ? { ...state, isShowCartList: true }
+        : { ...state, isShowCartList: false, isHandle: false, cartList: withoutEdit(state.cartList) };
+    case 'next':
+      return { ...state, isShowCartList: false, isHandle: false, cartList: withoutEdit(state.cartList) };
+  }
+}
+
+export interface CartHost extends CartHostState {
+  /** Loads the cart when someone is logged in; the page calls it after its own first load. */
+  reloadCart: () => void;
+  /** Props of the page's `GoodsCartList`, laid over its content area. */
+  cartListProps: ComponentProps<typeof GoodsCartList>;
+  /** Props of the page's list-mode `GoodsBuyTools`, built while `cartList` has lines. */
+  buyToolsProps: GoodsBuyToolsProps;
+  /** Props of the page's `GoodsBuyNextAlert`, its topmost layer. */
+  nextAlertProps: ComponentProps<typeof GoodsBuyNextAlert>;
+}
+
+/** Opens the checkout for the whole cart with the chosen purchase type. */
+function _onAlertItemClick(type: PurchaseType): void {
+  Util.push(<TovraGiftPay type={type} />);
+}
+
+/**
+ * The cart a selling page keeps (home, topic, brand, activities and search
+ * pages, goods details): it reloads the cart on every cart change while
+ * someone is logged in, tells the grids what is in it, and runs the panel's
+ * manage and open flags, the buy bar and the purchase sheet.
+ */
+export function useCartHost(): CartHost {
+  const [state, dispatch] = useReducer(cartHostReducer, INITIAL);
+  const sheet = useRef<GoodsBuyNextAlertState>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _networkGoodsCartList = useCallback(() => {
+    if (!Util.getIsLogin()) return;
+    HomeServices.productCartList({
+      successCallBack: (entity) => {
+        if (!mounted.current) return;
+        const lines = entity.data?.list ?? [];
+        dispatch({
+          kind: 'loaded',
+          lines,
+          count: entity.data?.totalCount ?? 0,
+          total: entity.data?.totalPriceStr ?? '',
+        });
+        EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+      },
+      errorCallBack: (message) => {
+        if (mounted.current && message.length > 0) TovraProgressHUD.showError(message);
+      },
+    });
+  }, []);
+
+  useBusEvent(HomeGoodsListUpdate, _networkGoodsCartList);
+
+  const onCartListChange: CartLinesUpdate = useCallback((update) => dispatch({ kind: 'lines', update }), []);
+  const onHandleClick = useCallback((isHandle: boolean, close: boolean) => dispatch({ kind: 'handle', isHandle, close }), []);
+  const onTotalPriceClick = useCallback((show: boolean) => dispatch({ kind: 'panel', show }), []);
+  const _onNextClick = useCallback(() => {
+    dispatch({ kind: 'next' });
+    sheet.current?.show();
+  }, []);
+
+  return useMemo(
+    () => ({
+      ...state,
+      reloadCart: _networkGoodsCartList,
+      cartListProps: {
+        cartList: state.cartList,
+        isHandle: state.isHandle,
+        visible: state.isShowCartList,
+        onHandleClick,
+        onCartListChange,
+      },
+      buyToolsProps: {
+        cartList: state.cartList,
+        cartNum: state.cartNum,
+        cartTotalPrice: state.cartTotalPrice,
+        isHandle: state.isHandle,
+        isShowCartList: state.isShowCartList,
+        onTotalPriceClick,
+        onNextClick: _onNextClick,
+      },
+      nextAlertProps: { ref: sheet, callback: _onAlertItemClick },
+    }),
+    [state, _networkGoodsCartList, onHandleClick, onCartListChange, onTotalPriceClick, _onNextClick],
+  );
+}
