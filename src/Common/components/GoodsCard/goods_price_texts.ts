@@ -1,0 +1,15 @@
+import type { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
+import { copyRecord } from '../../util/copy_record';
+
+/**
+ * A grid's record with the card's two price texts: the price with two
+ * decimals, and the struck-through price as "￥" and two decimals, none when
+ * it is 0.
+ */
+export function withGoodsPriceTexts(record: RecommendListEntityData): RecommendListEntityData {
+  const { minRetailPrice, minCostPrice } = record;
+  return copyRecord(record, {
+    minRetailPriceStr: minRetailPrice === null ? '' : minRetailPrice.toFixed(2),
+    minCostPriceStr: minCostPrice === 0 ? '' : `￥${minCostPrice === null ? '' : minCostPrice.toFixed(2)}`,
+  });
+}
