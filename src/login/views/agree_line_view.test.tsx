@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GlobalData } from '../../Common/global/global_data';
+import { images } from '../../images';
+import { appNavigator, NavigatorHost } from '../../platform/navigator';
+import { OverlayHost } from '../../platform/overlay';
+import { preferences, resetPreferencesForTest } from '../../platform/storage';
+import { cleanUpLoginWorld } from '../login_test_support';
+import { AgreeLineViewView } from './agree_line_view';
+
+function renderLine(isRead: boolean) {
+  resetPreferencesForTest({ [GlobalData.IS_READ_PROTOCOL]: isRead });
+  const onCheck = vi.fn();
+  render(
+    <>
+      <NavigatorHost home={<AgreeLineViewView isRead={isRead} onCheck={onCheck} />} />
+      <OverlayHost />
+    </>,
+  );
+  return onCheck;
+}
+
+const checkImage = () => screen.getByRole('checkbox').querySelector('img')?.getAttribute('src');
+
+describe('AgreeLineViewView', () => {
+  afterEach(cleanUpLoginWorld);
+
+  it.each([true, false])('starts from the stored flag %s and flips image and stored value together', (isRead) => {
+    const onCheck = renderLine(isRead);
+    const imageOf = (flag: boolean) => images[flag ? 'images/check_circle.png' : 'images/uncheck_circle.png'];
+    expect(checkImage()).toBe(imageOf(isRead));
+
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(checkImage()).toBe(imageOf(!isRead));
+    expect(preferences.getBool(GlobalData.IS_READ_PROTOCOL)).toBe(!isRead);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(preferences.getBool(GlobalData.IS_READ_PROTOCOL)).toBe(isRead);
+    expect(onCheck.mock.calls).toEqual([[!isRead], [isRead]]);
+  });
+
+  it('leaves the consent alone when the texts are tapped, and opens the two agreements', async () => {
+    renderLine(false);
+    fireEvent.click(screen.getByText('我已阅读并同意'));
+    expect(preferences.getBool(GlobalData.IS_READ_PROTOCOL)).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: '《用户协议》' }));
+    expect(await screen.findByRole('heading', { name: '用户协议' })).toBeInTheDocument();
+    expect(await screen.findByTitle('用户协议')).toHaveAttribute('src', GlobalData.USER_PROTOCL);
+    act(() => appNavigator.pop());
+
+    fireEvent.click(screen.getByRole('button', { name: '《隐私协议》' }));
+    expect(await screen.findByRole('heading', { name: '隐私政策' })).toBeInTheDocument();
+    expect(await screen.findByTitle('隐私政策')).toHaveAttribute('src', GlobalData.USER_YINSI);
+  });
+});
