@@ -62,6 +62,7 @@ import {
 import type { JsonConvert } from './base/json_convert_content';
 import { decodeJson, encodeJson } from './base/json_value';
 import { expressInfoEntityFromJson } from './express_info_entity_helper';
+import { giftAddressSearchKeys, giftAddressSearchReaders } from './gift_address_search_readers';
 import { giftPayCouponsListModelEntityFromJson } from './gift_pay_coupons_list_model_entity_helper';
 import { goodsCartListModelEntityFromJson } from './goods_cart_list_model_entity_helper';
 import { goodsDetailEntityEntityFromJson } from './goods_detail_entity_entity_helper';
@@ -168,6 +169,7 @@ const knownKeys = [
     'pick_info',
     'traces',
     ...readers.flatMap((reader) => Object.keys(reader.read({}).toJson() as object)),
+    ...giftAddressSearchKeys,
   ]),
 ];
 
@@ -194,7 +196,7 @@ const input = fc.oneof(
 describe('every record reader', () => {
   it('returns its record or throws an Error, and what it returns writes and reads back the same', () => {
     fc.assert(
-      fc.property(input, fc.constantFrom(...readers), (json, reader) => {
+      fc.property(input, fc.constantFrom(...readers, ...giftAddressSearchReaders), (json, reader) => {
         let record: { toJson(): unknown };
         try {
           record = reader.read(json);
