@@ -5,19 +5,28 @@ import apple from './apple.svg';
 import check_circle from './check_circle.svg';
 import empty from './empty.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
+import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
+import tovra_close_w_sy from './tovra_close_w_sy.svg';
+import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
 import tovra_goods_card_minus from './tovra_goods_card_minus.svg';
 import tovra_goods_card_plus from './tovra_goods_card_plus.svg';
+import tovra_home_bg_sy from './tovra_home_bg_sy.svg';
 import tovra_home_button_sy from './tovra_home_button_sy.svg';
+import tovra_home_floating_sy from './tovra_home_floating_sy.svg';
 import tovra_home_page_sy from './tovra_home_page_sy.svg';
 import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
 import tovra_mine_sy from './tovra_mine_sy.svg';
 import tovra_mine_un_sy from './tovra_mine_un_sy.svg';
 import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
+import tovra_ridge_sy from './tovra_ridge_sy.svg';
+import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
+import tovra_service_sy from './tovra_service_sy.svg';
+import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
@@ -26,19 +35,28 @@ export const images = {
   'images/check_circle.png': check_circle,
   'images/empty.png': empty,
   'images/home_cart_drop_down.png': home_cart_drop_down,
+  'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
+  'images/tovra_close_w_sy.png': tovra_close_w_sy,
+  'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
   'images/tovra_goods_card_minus.png': tovra_goods_card_minus,
   'images/tovra_goods_card_plus.png': tovra_goods_card_plus,
+  'images/tovra_home_bg_sy.jpg': tovra_home_bg_sy,
   'images/tovra_home_button_sy.png': tovra_home_button_sy,
+  'images/tovra_home_floating_sy.png': tovra_home_floating_sy,
   'images/tovra_home_page_sy.png': tovra_home_page_sy,
   'images/tovra_home_page_un_sy.png': tovra_home_page_un_sy,
   'images/tovra_mine_sy.png': tovra_mine_sy,
   'images/tovra_mine_un_sy.png': tovra_mine_un_sy,
   'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
+  'images/tovra_ridge_sy.png': tovra_ridge_sy,
+  'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
+  'images/tovra_service_sy.png': tovra_service_sy,
+  'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
 } as const;
