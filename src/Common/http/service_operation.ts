@@ -2,10 +2,10 @@ import type { JsonConvert } from '../../generated/json/base/json_convert_content
 import type { JsonMap } from '../../generated/json/base/json_value';
 import { Log } from '../../platform/log';
 import { EventBusUtils } from '../util/event_bus_utils';
+import { Util } from '../util/util';
 import { reportError } from './http_callbacks';
 import { HttpManager } from './http_manager';
 import type { SharedOutcome, SharedRequest } from './shared_request';
-import { Util } from '../util/util';
 
 /** The request body of an operation: exactly the keys its callers send. */
 export type OperationParams<K extends string> = { [Key in K]: unknown };
