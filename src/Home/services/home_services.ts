@@ -1,11 +1,11 @@
+import { PackInfoEntity } from '../../Center/model/pack_info_entity';
+import { RecommendListEntityEntity } from '../../Center/model/recommend_list_entity_entity';
 import { GoodsCartListModelEntity } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import { operation, readGenerated, readStrict, serviceOf } from '../../Common/http/service_operation';
 import { SharedRequest } from '../../Common/http/shared_request';
 import { toPlainJson, type JsonMap } from '../../generated/json/base/json_value';
 import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
-import { PackInfoEntity } from '../../Center/model/pack_info_entity';
-import { RecommendListEntityEntity } from '../../Center/model/recommend_list_entity_entity';
 import { TovraBottomTabEvent } from '../common/tovra_bottom_tab_event';
 import { HomePageIndexModelEntity, type HomePageIndexModelData } from '../model/home_page_index_model_entity';
 
