@@ -3,8 +3,10 @@ import { cartsFixture, type MockCartLine } from './fixtures/carts';
 import { coinLinesFixture, type MockCoinLine } from './fixtures/gift_coins';
 import { giftHistoryFixture, type MockGiftHistory } from './fixtures/gift_history';
 import { giftsFixture, type MockGift } from './fixtures/gifts';
+import { pickUpsFixture, type MockPickUp } from './fixtures/express';
 import { goodsFixture, type MockGoods } from './fixtures/goods';
 import { MOCK_APPLE_ID_WITH_MOBILE } from './fixtures/login';
+import { ordersFixture, type MockOrder } from './fixtures/orders';
 import { searchHistoryFixture, type MockSearchWord } from './fixtures/search';
 import { tagsFixture, type MockTag } from './fixtures/tags';
 import { usersFixture, type MockUser } from './fixtures/users';
@@ -43,6 +45,8 @@ export interface MockState {
   giftHistory: MockGiftHistory[];
   coinLines: MockCoinLine[];
   nextCoinLineId: number;
+  orders: MockOrder[];
+  pickUps: MockPickUp[];
 }
 
 function seededState(): MockState {
@@ -68,6 +72,8 @@ function seededState(): MockState {
     giftHistory: structuredClone(giftHistoryFixture),
     coinLines: structuredClone(coinLinesFixture),
     nextCoinLineId: Math.max(0, ...coinLinesFixture.map((line) => line.id)) + 1,
+    orders: structuredClone(ordersFixture),
+    pickUps: structuredClone(pickUpsFixture),
   };
 }
 

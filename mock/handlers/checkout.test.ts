@@ -1,0 +1,69 @@
+import { TovraGiftPayModel } from '../../src/GiftPay/model/tovra_gift_pay_model';
+import { decodeJson } from '../../src/generated/json/base/json_value';
+import { shopPost } from '../shop_post';
+import { mockStore, mockTokens } from '../store';
+
+const token = mockTokens.user;
+
+async function pay(params: object) {
+  const response = await fetch('https://api.tovra.example/api/v2/cart/pay', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'X-Deradive-Token': token },
+    body: JSON.stringify(params),
+  });
+  return TovraGiftPayModel.fromJson(decodeJson(await response.text()));
+}
+
+const user = () => mockStore.users.find((item) => item.id === 1)!;
+
+describe('paying the cart', () => {
+  it('places a gift order for the buyable lines, spends the coins and puts the gift in the basket for the send page', async () => {
+    // The cart holds 2 × 398.00 and 1 × 88.00; the third line is sold out.
+    const entity = await pay({ coupon_id: 0, libi: 3300.0, client_type: 'ios' });
+    expect(entity.errno).toBe(0);
+    const order = entity.data?.orderInfo;
+    const orderId = order?.id ?? 0;
+    expect(order).toMatchObject({ totalPrice: 884, libi: 3300, fee: 851, isSelf: 0 });
+    expect(entity.data?.free).toBe(false);
+    expect(entity.data?.payResult?.package).toMatch(/^prepay_id=wx\d+$/);
+    expect(user().libi).toBe(300);
+    expect(mockStore.cartLines.map((line) => line.goods_id)).toEqual([104]);
+
+    const list = await shopPost('api/v2/gift/list', { id: orderId }, token);
+    expect(list.body.errno).toBe(0);
+    const detail = await shopPost('api/v2/gift/order_detail', { id: orderId }, token);
+    expect((detail.body.data as { goods_list: { goods_number: number }[] }).goods_list.map((line) => line.goods_number)).toEqual([2, 1]);
+  });
+
+  it('a purchase for oneself keeps the chosen styles and its address, and creates no gift', async () => {
+    const gifts = mockStore.gifts.length;
+    const entity = await pay({ coupon_id: 0, libi: 0.0, address_id: 302, spec_list: [{ goods_id: 101, spec_name: '500克礼盒' }, { goods_id: 103 }], is_self: 1, client_type: 'android' });
+    expect(entity.data?.orderInfo).toMatchObject({ isSelf: 1, addressId: 302, fee: 884 });
+    expect(mockStore.orders.at(-1)?.goods_list.map((line) => line.goods_spec)).toEqual(['500克礼盒', '']);
+    expect(mockStore.gifts).toHaveLength(gifts);
+  });
+
+  it('is free when the coins cover the whole order, and then prepares no payment', async () => {
+    user().libi = 100000;
+    const entity = await pay({ coupon_id: 0, libi: 88400.0, client_type: 'ios' });
+    expect(entity.data).toMatchObject({ free: true, payResult: null });
+    expect(entity.data?.orderInfo?.fee).toBe(0);
+  });
+
+  it.each([
+    ['more coins than the user holds', { libi: 3700.0 }, 2003],
+    ['more coins than the order costs', { libi: 90000.0 }, 2004],
+    ['a purchase for oneself without an address', { libi: 0, is_self: 1, address_id: 0 }, 2002],
+    ['another user’s address', { libi: 0, is_self: 1, address_id: 999 }, 2002],
+    ['coins as a text', { libi: '100' }, 400],
+  ])('refuses %s', async (_name, params, errno) => {
+    if (errno === 2004) user().libi = 100000;
+    expect((await pay({ coupon_id: 0, ...params })).errno).toBe(errno);
+    expect(mockStore.cartLines).toHaveLength(3);
+  });
+
+  it('refuses a cart with nothing to buy', async () => {
+    mockStore.cartLines = mockStore.cartLines.filter((line) => line.goods_id === 104);
+    expect((await pay({ coupon_id: 0, libi: 0 })).errno).toBe(2001);
+  });
+});

@@ -1,0 +1,165 @@
+import { http } from 'msw';
+import { requireLogin } from '../auth';
+import { envelope } from '../envelope';
+import { couponsFixture } from '../fixtures/coupons';
+import type { MockGift } from '../fixtures/gifts';
+import { paidOrder, type MockOrder } from '../fixtures/orders';
+import type { JsonValue } from '../json_value';
+import { param } from '../param';
+import { orderRecord } from '../records/order_record';
+import { readRequestParams, type RequestParams } from '../request_body';
+import { mockStore } from '../store';
+import type { MockUser } from '../fixtures/users';
+
+const PAGE_SIZE = 20;
+
+function nextId(ids: number[]): number {
+  return Math.max(0, ...ids) + 1;
+}
+
+// The app sends the coins as a real number (the yuan deducted × 100).
+function coinsOf(value: JsonValue | undefined): number | undefined {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return undefined;
+  return Math.round(value);
+}
+
+// The style a purchase for oneself chose per goods; the gift kinds choose when the gift is picked up.
+function chosenStyles(params: RequestParams): Map<number, string> | undefined {
+  const list = params.spec_list;
+  if (list === undefined) return new Map();
+  if (!Array.isArray(list)) return undefined;
+  const styles = new Map<number, string>();
+  for (const item of list) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) return undefined;
+    const goodsId = param.integer(item.goods_id);
+    if (goodsId === undefined) return undefined;
+    const name = param.text(item.spec_name);
+    if (name) styles.set(goodsId, name);
+  }
+  return styles;
+}
+
+function giftFor(order: MockOrder, user: MockUser): MockGift {
+  return {
+    id: order.goods_list[0].gift_id,
+    pre_gift_id: 0,
+    gift_code: '',
+    order_id: order.id,
+    order_user_id: user.id,
+    from_order_id: 0,
+    user_id: user.id,
+    send_uid: 0,
+    words: '',
+    audio: '',
+    audio_time: 0,
+    image_url: '',
+    send_type: 1,
+    status: 1,
+    channel: 1,
+    desc: '礼物将由悦笺优选仓发出，提货后3日内发货',
+    delete: 0,
+    is_confirm: 0,
+    send_time: 0,
+    take_time: 0,
+    add_time: order.add_time,
+    goods: order.goods_list.map((line) => ({ id: line.id, goods_id: line.goods_id, goods_number: line.goods_number, goods_spec: line.goods_spec, libi: line.libi })),
+    reject_user: null,
+    accept_user: null,
+    pick_address_id: 0,
+  };
+}
+
+export const checkoutHandlers = [
+  // Places one order for every line of the cart that can be bought. The
+  // stand-in hears nothing back from WeChat Pay, so an order counts as paid
+  // once placed. A gift order (is_self not 1) puts its gift in the basket.
+  http.post(
+    '*/api/v2/cart/pay',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      const coins = coinsOf(params?.libi);
+      const styles = params ? chosenStyles(params) : undefined;
+      if (!params || coins === undefined || !styles) return envelope.fail(400, '参数错误');
+      const forSelf = param.integer(params.is_self) === 1;
+      const addressId = param.integer(params.address_id) ?? 0;
+      if (forSelf && !mockStore.addresses.some((address) => address.id === addressId && address.user_id === user.id)) {
+        return envelope.fail(2002, '请填写收货地址');
+      }
+      const lines = mockStore.cartLines.flatMap((line) => {
+        const goods = mockStore.goods.find((item) => item.id === line.goods_id);
+        return line.user_id === user.id && goods && goods.stock >= line.number ? [{ line, goods }] : [];
+      });
+      if (lines.length === 0) return envelope.fail(2001, '购物车中没有可购买的商品');
+      const totalFen = lines.reduce((sum, { line, goods }) => sum + goods.price_fen * line.number, 0);
+      if (coins > user.libi) return envelope.fail(2003, '礼币余额不足');
+      if (coins > totalFen) return envelope.fail(2004, '礼币抵扣不能超过订单金额');
+
+      const now = Math.floor(Date.now() / 1000);
+      const giftId = forSelf ? 0 : nextId(mockStore.gifts.map((gift) => gift.id));
+      let lineId = nextId([...mockStore.orders.flatMap((order) => order.goods_list.map((item) => item.id)), ...mockStore.gifts.flatMap((gift) => gift.goods.map((item) => item.id))]);
+      const order = paidOrder(
+        { id: nextId(mockStore.orders.map((item) => item.id)), user_id: user.id, gift_id: giftId, add_time: now, libi: coins, address_id: forSelf ? addressId : 0 },
+        lines.map(({ line, goods }) => [lineId++, goods.id, goods.name, goods.price_fen, line.number, forSelf ? (styles.get(goods.id) ?? '') : '']),
+      );
+      mockStore.orders.push(order);
+      for (const { line, goods } of lines) {
+        goods.stock -= line.number;
+        goods.sell_volume += line.number;
+      }
+      const bought = new Set(lines.map(({ line }) => line.id));
+      mockStore.cartLines = mockStore.cartLines.filter((line) => !bought.has(line.id));
+      if (coins > 0) {
+        user.libi -= coins;
+        mockStore.coinLines.push({
+          id: mockStore.nextCoinLineId++,
+          user_id: user.id,
+          order_id: order.id,
+          gift_goods_id: 0,
+          goods_name: order.goods_list[0].goods_name,
+          goods_image_url: order.goods_list[0].goods_image_url,
+          channel: '下单抵扣',
+          libi: -coins,
+          add_time: now,
+        });
+      }
+      if (!forSelf) mockStore.gifts.push(giftFor(order, user));
+
+      const free = order.fee === 0;
+      return envelope.ok({
+        free,
+        order_info: orderRecord(order),
+        ...(free
+          ? {}
+          : {
+              pay_result: {
+                appid: 'wx-mock-appid',
+                nonceStr: `mock${order.id}${now}`,
+                package: `prepay_id=wx${now}${order.id}`,
+                paySign: `MOCKSIGN${order.id}`,
+                signType: 'MD5',
+                timeStamp: String(now),
+              },
+            }),
+      });
+    }),
+  ),
+
+  http.post(
+    '*/api/coupon/userList',
+    requireLogin(async ({ request, user }) => {
+      const params = await readRequestParams(request);
+      if (!params) return envelope.fail(400, '参数错误');
+      const page = Math.max(1, param.integer(params.page) ?? 1);
+      const size = Math.min(50, Math.max(1, param.integer(params.size) ?? PAGE_SIZE));
+      const coupons = couponsFixture.filter((coupon) => coupon.user_id === user.id);
+      return envelope.ok({
+        count: coupons.length,
+        totalPages: Math.ceil(coupons.length / size),
+        pageSize: size,
+        currentPage: page,
+        data: coupons.slice((page - 1) * size, page * size).map((coupon) => ({ ...coupon })),
+      });
+    }),
+  ),
+];

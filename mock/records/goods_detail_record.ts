@@ -1,0 +1,85 @@
+import type { MockGoods } from '../fixtures/goods';
+import { pictureUrl } from '../fixtures/picture_url';
+import type { JsonValue } from '../json_value';
+import { yuan } from '../money';
+import { mockStore } from '../store';
+
+type Json = Record<string, JsonValue>;
+
+// Short selling points the detail page shows as tags.
+function sellingPoints(goods: MockGoods): string[] {
+  return [goods.cost_fen > 0 ? '限时优惠' : '品质保证', '全国包邮', goods.stock > 0 ? '48小时发货' : '补货中'];
+}
+
+/** A goods as "goods/detail" sends it: the goods, its pictures, its one style group and its products. */
+export function goodsDetailRecord(goods: MockGoods): Json {
+  const picture = pictureUrl('goods', goods.id);
+  const tags = mockStore.tags.flatMap((tag) => tag.sub_tags).filter((sub) => goods.tag_ids.includes(sub.id));
+  return {
+    info: {
+      id: goods.id,
+      category_id: goods.category_id,
+      is_on_sale: goods.is_on_sale,
+      name: goods.name,
+      goods_number: goods.stock,
+      sell_volume: goods.sell_volume,
+      keywords: goods.keywords,
+      retail_price: yuan(goods.price_fen).toFixed(2),
+      // The detail sends the shown prices as plain numbers, not texts.
+      min_retail_price: yuan(goods.price_fen),
+      cost_price: yuan(goods.cost_fen).toFixed(2),
+      min_cost_price: yuan(goods.cost_fen),
+      goods_brief: goods.goods_brief,
+      goods_desc: goods.goods_desc,
+      sort_order: goods.sort_order,
+      is_index: 1,
+      is_new: goods.is_new,
+      goods_unit: goods.goods_unit,
+      https_pic_url: picture,
+      list_pic_url: picture,
+      freight_template_id: 1,
+      freight_type: 0,
+      is_delete: 0,
+      after_sale_desc: '七天无理由退换',
+      express_desc: '全国包邮，48小时内发货',
+      tag_list: tags.map((tag) => ({ goods_id: goods.id, tag_id: tag.id, tag_name: tag.tag_name })),
+      image_desc_list: [picture],
+      desc_list: sellingPoints(goods),
+    },
+    gallery: [picture, ...goods.specs.map((spec) => pictureUrl('spec', spec.spec_id))].map((img_url, index) => ({
+      id: goods.id * 100 + index + 1,
+      goods_id: goods.id,
+      img_url,
+      img_desc: goods.name,
+      sort_order: index + 1,
+      is_delete: 0,
+    })),
+    specificationList: {
+      specification_id: 1,
+      name: '规格',
+      valueList: goods.specs.map((spec) => ({
+        id: spec.spec_id,
+        goods_id: goods.id,
+        specification_id: 1,
+        value: spec.spec_value,
+        pic_url: pictureUrl('spec', spec.spec_id),
+        is_delete: 0,
+        goods_number: goods.stock,
+      })),
+    },
+    productList: goods.specs.map((spec, index) => ({
+      id: spec.spec_id,
+      goods_id: goods.id,
+      goods_specification_ids: String(spec.spec_id),
+      goods_sn: `TV${goods.id}${String(index + 1).padStart(2, '0')}`,
+      goods_number: goods.stock,
+      retail_price: Math.round(yuan(goods.price_fen)),
+      cost: Math.round(yuan(goods.cost_fen)),
+      goods_weight: 0.5,
+      has_change: 0,
+      goods_name: goods.name,
+      is_on_sale: goods.is_on_sale,
+      is_delete: 0,
+    })),
+  };
+}
