@@ -68,7 +68,9 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
     }, SLIDE_MS);
   };
 
+  // A second tap while the panel slides out is no second choice.
   const _onItemsClick = (type: PurchaseType) => {
+    if (!slidIn) return;
     _hidden();
     callback?.(type);
   };

@@ -104,7 +104,7 @@ export function TovraGoodsCardNew({ goodsData, onGoodsChange }: TovraGoodsCardNe
         <img
           className={styles.image}
           style={{ transform: `scale(${pressed ? 0.9 : 1})` }}
-          src={goodsData.listPicUrl ?? ''}
+          src={goodsData.listPicUrl || undefined}
           alt=""
           loading="lazy"
           data-testid="goods-picture"

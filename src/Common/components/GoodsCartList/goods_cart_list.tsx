@@ -152,7 +152,7 @@ function CartLine({ line, revision, onSelect, onQuantity }: CartLineProps) {
       ) : (
         <span className={styles.gap} />
       )}
-      <img className={styles.picture} src={line.goodsImageUrl ?? ''} alt="" width={55} height={55} loading="lazy" />
+      <img className={styles.picture} src={line.goodsImageUrl || undefined} alt="" width={55} height={55} loading="lazy" />
       <div className={styles.info}>
         <p className={styles.name}>{line.goodsName ?? ''}</p>
         <div className={styles.priceRow}>
