@@ -115,7 +115,7 @@ export function TovraRefreshList({ controller, header, onRefresh, footer, onLoad
       later(footer.completeDurationMs, () => moveFooter('inactive'));
     };
     const failed = () => controller.finishLoad({ success: false, noMore: controller.getLoadOutcome().noMore });
-    let work: Promise<void> | void;
+    let work: Promise<void> | void = undefined;
     try {
       work = onLoad();
     } catch {
