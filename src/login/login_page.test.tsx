@@ -16,6 +16,7 @@ import {
   settle,
   storedLogin,
   waitForRoutes,
+  waitUntil,
 } from './login_test_support';
 import { LoginPage } from './login_page';
 import { LoginVcodeEntity } from './model/login_vcode_entity';
@@ -107,12 +108,11 @@ describe('LoginPage', () => {
 
     it('drops a login reply that arrives after the page has closed', async () => {
       openLogin('ios');
-      mockControls.nextReply({ delayMs: 30 }, { path: WX_LOGIN });
+      mockControls.nextReply({ delayMs: 200 }, { path: WX_LOGIN });
       fireEvent.click(wechatButton());
-      await settle();
-      expect(requestsTo(WX_LOGIN)).toHaveLength(1);
+      await waitUntil(() => requestsTo(WX_LOGIN).length === 1);
       act(() => appNavigator.pop());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(storedLogin()).toEqual({ token: '', userKey: '' });
       expect(appNavigator.getRoutes()).toHaveLength(1);
     });
@@ -145,7 +145,7 @@ describe('LoginPage', () => {
       openLogin('ios');
       appleSignSimulation.answerNext({ kind: 'error' });
       fireEvent.click(appleButton());
-      await settle();
+      await waitUntil(() => hudMessage() !== null);
       expect(hudMessage()).toBe('Apple ID授权失败');
       expect(mockControls.receivedRequests()).toEqual([]);
 

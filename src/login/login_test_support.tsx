@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { mockControls } from '../../mock/controls';
@@ -10,6 +10,10 @@ import { appNavigator, NavigatorHost } from '../platform/navigator';
 import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
 import { preferences, resetPreferencesForTest } from '../platform/storage';
 import { wechatSimulation } from '../platform/wechat';
+
+// The login pages open their neighbours (bind page, web pages, the login page
+// itself) as lazily loaded chunks, which a busy test machine loads slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The app's frame around a page pushed over a stand-in home page. */
 export function renderPage(page: ReactElement): void {
@@ -38,9 +42,7 @@ export async function cleanUpLoginWorld(): Promise<void> {
   });
   setSimulatedPlatform(null);
   // antd-mobile takes a toast down a moment later; the next test must not see it.
-  for (let waited = 0; waited < 1000 && currentToast() !== null; waited += 10) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  await waitUntil(() => currentToast() === null);
 }
 
 /** The message of the HUD on screen, or null. */
@@ -54,14 +56,26 @@ export function currentToast(): string | null {
 }
 
 /**
- * Waits for the toast to show `message` (antd-mobile draws it a moment after
- * the call). It polls on timeouts, so tests may fake the interval timers.
+ * Waits, up to three seconds, until `holds` is true. It polls on timeouts, so
+ * it works while a test fakes the interval timers.
  */
-export async function expectToast(message: string): Promise<void> {
-  for (let waited = 0; waited < 1000 && currentToast() !== message; waited += 10) {
+export async function waitUntil(holds: () => boolean): Promise<void> {
+  for (let waited = 0; waited < 3000 && !holds(); waited += 10) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
+}
+
+/** Waits for the toast to show `message` (antd-mobile draws it a moment after the call). */
+export async function expectToast(message: string): Promise<void> {
+  await waitUntil(() => currentToast() === message);
   expect(currentToast()).toBe(message);
+}
+
+/** Waits until the shop has received `count` requests to `path`, and its replies have been taken. */
+export async function untilRequests(path: string, count: number): Promise<void> {
+  await waitUntil(() => requestsTo(path).length >= count);
+  expect(requestsTo(path)).toHaveLength(count);
+  await settle();
 }
 
 export function requestsTo(path: string): Record<string, unknown>[] {

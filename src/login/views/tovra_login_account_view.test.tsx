@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { mockControls } from '../../../mock/controls';
 import { MOCK_SMS_CODE } from '../../../mock/fixtures/login';
@@ -16,6 +16,7 @@ import {
   resetLoginWorld,
   settle,
   storedLogin,
+  untilRequests,
 } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { TovraLoginAccountView } from './tovra_login_account_view';
@@ -143,8 +144,8 @@ describe('TovraLoginAccountView', () => {
       typeCode(MOCK_SMS_CODE);
       tapLogin();
       act(() => appNavigator.pop());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-      expect(storedLogin().token).toMatch(/^mock-token-1-/);
+      await waitFor(() => expect(storedLogin().token).toMatch(/^mock-token-1-/));
+      await settle();
       expect(appNavigator.getRoutes()).toHaveLength(1);
       expect(screen.getByText('首页')).toBeInTheDocument();
     });
@@ -197,8 +198,7 @@ describe('TovraLoginAccountView', () => {
         openForm();
         typePhone('13800000001');
         fireEvent.click(codeLink());
-        await settle();
-        expect(requestsTo(SEND_CODE)).toHaveLength(1);
+        await untilRequests(SEND_CODE, 1);
         expect(codeLink()).toHaveTextContent('获取验证码');
 
         tick(1);
@@ -217,8 +217,7 @@ describe('TovraLoginAccountView', () => {
         tick(5);
         expect(codeLink()).toHaveTextContent('重新获取');
         fireEvent.click(codeLink());
-        await settle();
-        expect(requestsTo(SEND_CODE)).toHaveLength(2);
+        await untilRequests(SEND_CODE, 2);
         tick(1);
         expect(codeLink()).toHaveTextContent('59s');
       });
@@ -228,8 +227,7 @@ describe('TovraLoginAccountView', () => {
         typePhone('13800000001');
         fireEvent.click(codeLink());
         fireEvent.click(codeLink());
-        await settle();
-        expect(requestsTo(SEND_CODE)).toHaveLength(2);
+        await untilRequests(SEND_CODE, 2);
         tick(1);
         expect(codeLink()).toHaveTextContent('59s');
         tick(1);
