@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { mockTokens } from '../mock/store';
+import { useAppHarness } from './support/app_harness';
+
+const HONGBAO = '新春福字红包礼盒'; // 39.90
+const TAOSU = '手作桃酥糕点礼盒'; // 88.00
+
+/** The development goods grid, logged in as the user whose cart starts empty. */
+async function openGrid(open: () => Promise<Page>): Promise<Page> {
+  const page = await open();
+  await page.evaluate((token) => localStorage.setItem('tovra.pref.token', `s:${token}`), mockTokens.userWithoutMobile);
+  await page.reload();
+  await page.getByRole('article', { name: HONGBAO }).waitFor();
+  return page;
+}
+
+async function expectBar(page: Page, text: string): Promise<void> {
+  const left = page.getByRole('button', { name: /已选/ });
+  await expect.poll(() => left.textContent()).toBe(text);
+}
+
+describe('the cart kit on a goods grid', () => {
+  const app = useAppHarness();
+
+  it('buys two goods, changes a quantity, deletes a line and opens the purchase sheet', async () => {
+    const page = await openGrid(() => app.open({ path: '#goods-grid' }));
+    const card = (name: string) => page.getByRole('article', { name });
+    const panel = page.getByRole('region', { name: '购物车' });
+    const line = (name: string) => panel.getByRole('listitem').filter({ hasText: name });
+
+    await card(HONGBAO).getByRole('button', { name: '购买' }).tap();
+    await expectBar(page, '已选 1 件礼物￥39.90');
+    await card(TAOSU).getByRole('button', { name: '购买' }).tap();
+    await expectBar(page, '已选 2 件礼物￥127.90');
+    expect(await card(TAOSU).getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
+
+    await page.getByRole('button', { name: /已选/ }).tap();
+    await line(TAOSU).getByRole('button', { name: '增加' }).tap();
+    await expectBar(page, '已选 3 件礼物￥215.90');
+    await expect.poll(() => card(TAOSU).getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
+
+    await panel.getByRole('button', { name: '管理' }).tap();
+    await panel.getByRole('checkbox', { name: HONGBAO }).tap();
+    await page.getByRole('button', { name: '删除' }).tap();
+    await expectBar(page, '已选 2 件礼物￥176.00');
+    await expect.poll(() => line(HONGBAO).count()).toBe(0);
+    await card(HONGBAO).getByRole('button', { name: '购买' }).waitFor();
+
+    await panel.getByRole('button', { name: '完成' }).tap();
+    await page.getByRole('button', { name: '下一步' }).tap();
+    const sheet = page.getByRole('dialog', { name: '购买方式' });
+    await sheet.waitFor();
+    for (const title of ['送朋友', '自己买', '囤礼物', '取消']) {
+      expect(await sheet.getByRole('button', { name: new RegExp(title) }).isVisible()).toBe(true);
+    }
+    expect(await panel.isVisible()).toBe(false);
+    await expectBar(page, '已选 2 件礼物￥176.00');
+
+    await sheet.getByRole('button', { name: /送朋友/ }).tap();
+    await page.getByRole('heading', { name: '订单确认' }).waitFor();
+    expect(await page.locator('[data-purchase-type]').textContent()).toBe('送朋友');
+  });
+});
