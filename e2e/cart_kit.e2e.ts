@@ -36,6 +36,8 @@ describe('the cart kit on a goods grid', () => {
     expect(await card(TAOSU).getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
 
     await page.getByRole('button', { name: /已选/ }).tap();
+    // More than one line: the tall panel.
+    expect((await panel.boundingBox())?.height).toBe(256.5);
     await line(TAOSU).getByRole('button', { name: '增加' }).tap();
     await expectBar(page, '已选 3 件礼物￥215.90');
     await expect.poll(() => card(TAOSU).getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
@@ -45,6 +47,7 @@ describe('the cart kit on a goods grid', () => {
     await page.getByRole('button', { name: '删除' }).tap();
     await expectBar(page, '已选 2 件礼物￥176.00');
     await expect.poll(() => line(HONGBAO).count()).toBe(0);
+    expect((await panel.boundingBox())?.height).toBe(156.5);
     await card(HONGBAO).getByRole('button', { name: '购买' }).waitFor();
 
     await panel.getByRole('button', { name: '完成' }).tap();
