@@ -23,7 +23,9 @@ describe('gift actions of the stand-in shop', () => {
     expect((await data('api/v2/gift/send_friend', { words: '再送一次', gift_id: 501 })).errno).toBe(3004);
   });
 
-  it('sends the gift of an order just paid, found by its order id', async () => {
+  it('lists the gift of an order just paid with that order under order_info, and sends it by its order id', async () => {
+    expect((await data('api/v2/gift/list', { id: 9001 })).data).toMatchObject({ order_info: { id: 9001, order_sn: 'TV17356000009001' }, goods_list: [{ order_id: 9001 }, { order_id: 9001 }] });
+    expect((await data('api/v2/gift/list', { id: 9003 })).errno).toBe(3001);
     expect((await data('api/v2/gift/send_friend', { audio: 'https://voice/1.aac', audio_time: 8, words: '', order_id: 9001 })).data).toMatchObject({ id: 501, audio_time: 8 });
   });
 

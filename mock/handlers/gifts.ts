@@ -4,7 +4,8 @@ import { envelope } from '../envelope';
 import type { MockGift } from '../fixtures/gifts';
 import { pageOf } from '../paging';
 import { param } from '../param';
-import { giftBasketItem, giftGoodsLine, giftListLine, giftOrderRecord, giftRecord, giftUser } from '../records/gift_record';
+import { giftBasketItem, giftGoodsLine, giftListLine, giftRecord, giftUser } from '../records/gift_record';
+import { orderRecord } from '../records/order_record';
 import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
 
@@ -105,14 +106,15 @@ export const giftHandlers = [
     requireLogin(async ({ request, user }) => {
       const params = await readRequestParams(request);
       const orderId = param.integer(params?.id);
+      const order = mockStore.orders.find((item) => item.id === orderId && item.user_id === user.id);
       const gift =
         orderId === undefined
           ? ownGift(user.id, param.integer(params?.gift_id))
-          : mockStore.gifts.find((item) => item.order_id === orderId && item.order_user_id === user.id && item.delete === 0);
+          : mockStore.gifts.find((item) => item.order_id === order?.id && item.delete === 0);
       if (!gift) return envelope.fail(3001, '礼物不存在');
       return envelope.ok({
         goods_list: gift.goods.map((line) => giftListLine(gift, line)),
-        order_info: orderId === undefined ? giftRecord(gift) : giftOrderRecord(gift),
+        order_info: order ? orderRecord(order) : giftRecord(gift),
         user_info: giftUser(user.id, true),
       });
     }),

@@ -98,29 +98,6 @@ export function giftUser(userId: number, withMobile = false): Json {
   };
 }
 
-/** The paid order a gift came from, as the send page's gift list sends it. */
-export function giftOrderRecord(gift: MockGift): Json {
-  const totalFen = giftTotalFen(gift);
-  const libi = gift.goods.reduce((total, line) => total + line.libi, 0);
-  return {
-    id: gift.order_id,
-    order_sn: `TV${gift.add_time}${gift.order_id}`,
-    user_id: gift.order_user_id,
-    status: 1,
-    pay_status: 1,
-    pay_id: `wx${gift.add_time}${gift.order_id}`,
-    pay_time: gift.add_time,
-    coupon_id: 0,
-    is_self: 0,
-    address_id: 0,
-    total_price: yuan(totalFen),
-    fee: yuan(totalFen - libi),
-    libi,
-    discount: 0,
-    add_time: gift.add_time,
-  };
-}
-
 /** A gift of the basket: the gift with its holder and its goods. */
 export function giftBasketItem(gift: MockGift): Json {
   return {
