@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { sendCodeParams } from '../Center/api/send_code_params';
 import { VodeZozurApi } from '../Center/api/vode_zozur_api';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
@@ -12,15 +11,13 @@ import { Tabs } from '../tabs/tabs';
 import { LoginFormChecks } from './login_form_checks';
 import type { LoginVcodeEntity } from './model/login_vcode_entity';
 import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from './store_login';
-import { useCodeCountdown } from './use_code_countdown';
 import { useMountedRef } from './use_mounted_ref';
+import { usePhoneCodeForm } from './use_phone_code_form';
 import { AgreeLineViewView } from './views/agree_line_view';
 import { LoginButton } from './views/login_button';
 import { LoginFieldRow } from './views/login_field_row';
 import '../Common/components/tovra_colors.css';
 import styles from './bind_phone.module.css';
-
-const INCOMPLETE_OPACITY = 0.6;
 
 /**
  * Asks a WeChat or Apple user without a mobile number for one. The login is
@@ -28,14 +25,8 @@ const INCOMPLETE_OPACITY = 0.6;
  * refusal is a toast.
  */
 export function BindPhone() {
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [opacity, setOpacityValue] = useState(INCOMPLETE_OPACITY);
-  const countdown = useCodeCountdown();
+  const form = usePhoneCodeForm();
   const mounted = useMountedRef();
-
-  const setOpacity = (nextPhone: string, nextCode: string) =>
-    setOpacityValue(LoginFormChecks.isComplete(nextPhone, nextCode) ? 1 : INCOMPLETE_OPACITY);
 
   const reportError = (what: string) => (message: string) => {
     Log.w(`${what} failed: ${message}`);
@@ -48,16 +39,10 @@ export function BindPhone() {
       successCallBack: () => {
         if (!mounted.current) return;
         showToast('验证码发送成功');
-        countdown.startTimer();
+        form.startTimer();
       },
       errorCallBack: reportError('sendBindVerCode'),
     });
-  };
-
-  const onTapCodeLink = () => {
-    const error = LoginFormChecks.codeLink(phone);
-    if (error !== null) showToast(error);
-    else if (countdown.canSend) sendBindVerCodeAction(phone);
   };
 
   const onBindReply = (reply: LoginVcodeEntity) => {
@@ -71,6 +56,7 @@ export function BindPhone() {
 
   // The request follows the phone's platform, not the sign-in that led here.
   const onTapLogin = () => {
+    const { phone, code } = form;
     const error = LoginFormChecks.loginButton(phone, code);
     if (error !== null) {
       showToast(error);
@@ -96,25 +82,19 @@ export function BindPhone() {
           label=""
           hint="输入手机号(新手机号自动注册)"
           autoComplete="tel"
-          onChange={(text) => {
-            setPhone(text);
-            setOpacity(text, code);
-          }}
+          onChange={form.onPhoneChange}
         />
         <LoginFieldRow
           label=""
           hint="请输入验证码"
           autoComplete="one-time-code"
-          onChange={(text) => {
-            setCode(text);
-            setOpacity(phone, text);
-          }}
-          codeLink={{ text: countdown.codeLinkText, onTap: onTapCodeLink }}
+          onChange={form.onCodeChange}
+          codeLink={{ text: form.codeLinkText, onTap: () => form.onTapCodeLink(sendBindVerCodeAction) }}
         />
         <div className={styles.consent}>
-          <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={() => setOpacity(phone, code)} />
+          <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={form.handCheckAction} />
         </div>
-        <LoginButton opacity={opacity} onTap={onTapLogin} />
+        <LoginButton opacity={form.opacity} onTap={onTapLogin} />
       </div>
     </div>
   );

@@ -13,7 +13,7 @@ export interface CodeCountdown {
   /** Cleared from the first tick until the count has run out. */
   canSend: boolean;
   /** After a code was sent: the toast, and the countdown unless one runs already. */
-  startTimer(): void;
+  startTimer: () => void;
 }
 
 /** The 60-second wait of the code link after a code was sent; the timer ends with the component. */

@@ -1,4 +1,5 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { sendCodeParams } from '../../Center/api/send_code_params';
 import { VodeZozurApi } from '../../Center/api/vode_zozur_api';
 import { TovraProgressHUD } from '../../Common/components/tovra_progress_hud';
 import { GlobalData } from '../../Common/global/global_data';
@@ -10,10 +11,9 @@ import { showToast } from '../../platform/toast';
 import { Tabs } from '../../tabs/tabs';
 import { LoginFormChecks } from '../login_form_checks';
 import type { LoginVcodeEntity } from '../model/login_vcode_entity';
-import { sendCodeParams } from '../../Center/api/send_code_params';
 import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from '../store_login';
-import { useCodeCountdown } from '../use_code_countdown';
 import { useMountedRef } from '../use_mounted_ref';
+import { usePhoneCodeForm } from '../use_phone_code_form';
 import { AgreeLineViewView } from './agree_line_view';
 import { LoginButton } from './login_button';
 import { LoginFieldRow } from './login_field_row';
@@ -25,8 +25,6 @@ interface TovraLoginAccountViewProps {
   codeFocusNode: RefObject<HTMLInputElement | null>;
 }
 
-const INCOMPLETE_OPACITY = 0.6;
-
 // The server knows two platforms; anything that is not an iPhone logs in as Android.
 function loginPlatform(): string {
   return getPlatformName() === 'ios' ? GlobalData.IOS : GlobalData.Android;
@@ -34,14 +32,8 @@ function loginPlatform(): string {
 
 /** The phone-and-code login form: phone, code with its countdown link, consent line and "登录". */
 export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLoginAccountViewProps) {
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [opacity, setOpacityValue] = useState(INCOMPLETE_OPACITY);
-  const countdown = useCodeCountdown();
+  const form = usePhoneCodeForm();
   const mounted = useMountedRef();
-
-  const setOpacity = (nextPhone: string, nextCode: string) =>
-    setOpacityValue(LoginFormChecks.isComplete(nextPhone, nextCode) ? 1 : INCOMPLETE_OPACITY);
 
   const reportError = (what: string) => (message: string) => {
     Log.w(`${what} failed: ${message}`);
@@ -52,16 +44,10 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
     VodeZozurApi.sendVcode({
       params: sendCodeParams(phoneText),
       successCallBack: () => {
-        if (mounted.current) countdown.startTimer();
+        if (mounted.current) form.startTimer();
       },
       errorCallBack: reportError('sendVcode'),
     });
-  };
-
-  const onTapCodeLink = () => {
-    const error = LoginFormChecks.codeLink(phone);
-    if (error !== null) showToast(error);
-    else if (countdown.canSend) sendVcode(phone);
   };
 
   const storeData = (reply: LoginVcodeEntity) => {
@@ -82,12 +68,12 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
   };
 
   const onTapLogin = () => {
-    const error = LoginFormChecks.loginButton(phone, code);
+    const error = LoginFormChecks.loginButton(form.phone, form.code);
     if (error !== null) {
       TovraProgressHUD.showError(error);
       return;
     }
-    loginByVcode(phone, code, loginPlatform());
+    loginByVcode(form.phone, form.code, loginPlatform());
   };
 
   return (
@@ -98,10 +84,7 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
         autoComplete="tel"
         enterKeyHint="next"
         inputRef={phoneFocusNode}
-        onChange={(text) => {
-          setPhone(text);
-          setOpacity(text, code);
-        }}
+        onChange={form.onPhoneChange}
       />
       <LoginFieldRow
         label="验证码"
@@ -109,16 +92,13 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
         autoComplete="one-time-code"
         enterKeyHint="done"
         inputRef={codeFocusNode}
-        onChange={(text) => {
-          setCode(text);
-          setOpacity(phone, text);
-        }}
-        codeLink={{ text: countdown.codeLinkText, onTap: onTapCodeLink }}
+        onChange={form.onCodeChange}
+        codeLink={{ text: form.codeLinkText, onTap: () => form.onTapCodeLink(sendVcode) }}
       />
       <div className={styles.consent}>
-        <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={() => setOpacity(phone, code)} />
+        <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={form.handCheckAction} />
       </div>
-      <LoginButton opacity={opacity} onTap={onTapLogin} />
+      <LoginButton opacity={form.opacity} onTap={onTapLogin} />
     </div>
   );
 }
