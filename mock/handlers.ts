@@ -13,6 +13,7 @@ import { orderHandlers } from './handlers/orders';
 import { pictureHandlers } from './handlers/pictures';
 import { qrcodeHandlers } from './handlers/qrcodes';
 import { searchHandlers } from './handlers/search';
+import { userCenterHandlers } from './handlers/user_center';
 
 // The failure controls come first; each feature's endpoints follow.
-export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...pictureHandlers];
+export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers, ...pictureHandlers];
