@@ -3,6 +3,7 @@ import { pictureUrl } from '../fixtures/picture_url';
 import type { JsonValue } from '../json_value';
 import { yuan } from '../money';
 import { mockStore } from '../store';
+import { AFTER_SALE_DESC, EXPRESS_DESC, goodsRow } from './goods_row';
 
 type Json = Record<string, JsonValue>;
 
@@ -17,31 +18,9 @@ export function goodsDetailRecord(goods: MockGoods): Json {
   const tags = mockStore.tags.flatMap((tag) => tag.sub_tags).filter((sub) => goods.tag_ids.includes(sub.id));
   return {
     info: {
-      id: goods.id,
-      category_id: goods.category_id,
-      is_on_sale: goods.is_on_sale,
-      name: goods.name,
-      goods_number: goods.stock,
-      sell_volume: goods.sell_volume,
-      keywords: goods.keywords,
-      retail_price: yuan(goods.price_fen).toFixed(2),
-      // The detail sends the shown prices as plain numbers, not texts.
-      min_retail_price: yuan(goods.price_fen),
-      cost_price: yuan(goods.cost_fen).toFixed(2),
-      min_cost_price: yuan(goods.cost_fen),
-      goods_brief: goods.goods_brief,
-      goods_desc: goods.goods_desc,
-      sort_order: goods.sort_order,
-      is_index: 1,
-      is_new: goods.is_new,
-      goods_unit: goods.goods_unit,
-      https_pic_url: picture,
-      list_pic_url: picture,
-      freight_template_id: 1,
-      freight_type: 0,
-      is_delete: 0,
-      after_sale_desc: '七天无理由退换',
-      express_desc: '全国包邮，48小时内发货',
+      ...goodsRow(goods),
+      after_sale_desc: AFTER_SALE_DESC,
+      express_desc: EXPRESS_DESC,
       tag_list: tags.map((tag) => ({ goods_id: goods.id, tag_id: tag.id, tag_name: tag.tag_name })),
       image_desc_list: [picture],
       desc_list: sellingPoints(goods),
