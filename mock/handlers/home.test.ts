@@ -19,9 +19,9 @@ describe('home endpoints', () => {
   it('sends the home index with categories, topics and brands, each with sub tags, without a login', async () => {
     const reply = await shopPost('api/v2/gift/index');
     const data = reply.body.data as Record<string, { tag_name: string; sub_tag_list: { id: number }[] }[]>;
-    expect(data.cate_list.map((tag) => tag.tag_name)).toEqual(['精选好礼', '美食茶饮', '家居生活', '数码好物']);
-    expect(data.topic_list[0].tag_name).toBe('新春礼遇');
-    expect(data.brand_list).toHaveLength(2);
+    expect(data.cate_list.map((tag) => tag.tag_name)).toEqual(['精选好礼', '美食茶饮', '家居生活', '数码好物', '美妆个护', '母婴童趣']);
+    expect(data.topic_list.map((tag) => tag.tag_name)).toEqual(['新春礼遇', '感恩长辈', '毕业季', '中秋团圆']);
+    expect(data.brand_list).toHaveLength(5);
     for (const tag of [...data.cate_list, ...data.topic_list, ...data.brand_list]) {
       expect(tag.sub_tag_list.length).toBeGreaterThan(0);
       expect(Object.keys(tag)).toHaveLength(20);
@@ -30,7 +30,7 @@ describe('home endpoints', () => {
   });
 
   it('lists the goods of a sub tag, and of a whole tag through its sub tags', async () => {
-    expect((await goods({ tag_id: 2001 })).map((item) => item.id)).toEqual([101, 102, 105]);
+    expect((await goods({ tag_id: 2001, limit: 50 })).map((item) => item.id)).toEqual([101, 102, 105, ...Array.from({ length: 24 }, (_, i) => 1200 + i)]);
     expect((await goods({ tag_id: 70 })).map((item) => item.id)).toEqual([101, 102]);
     expect(await goods({ tag_id: 9999 })).toEqual([]);
     const [first] = await goods({ tag_id: 2001 });
@@ -39,14 +39,22 @@ describe('home endpoints', () => {
   });
 
   it('pages by limit and ends with a short page', async () => {
-    const pages = [await goods({ page: 1 }), await goods({ page: 2 }), await goods({ page: 3 })];
-    expect(pages.map((page) => page.length)).toEqual([10, 4, 0]);
-    expect(new Set(pages.flat().map((item) => item.id)).size).toBe(14);
+    const pages = [await goods({ tag_id: 2001, page: 1 }), await goods({ tag_id: 2001, page: 2 }), await goods({ tag_id: 2001, page: 3 })];
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 7]);
+    expect(new Set(pages.flat().map((item) => item.id)).size).toBe(27);
+  });
+
+  it('holds several pages for the first sub tag of every category', async () => {
+    const index = await shopPost('api/v2/gift/index');
+    const categories = (index.body.data as { cate_list: { sub_tag_list: { id: number }[] }[] }).cate_list;
+    for (const category of categories) {
+      expect((await goods({ tag_id: category.sub_tag_list[0].id, limit: 50 })).length).toBeGreaterThan(20);
+    }
   });
 
   it.each([
     [{ price_range: '0,50' }, (list: Goods[]) => list.every((item) => item.min_retail_price <= 50)],
-    [{ price_range: '1000,999999' }, (list: Goods[]) => list.map((item) => item.id).join() === '114'],
+    [{ price_range: '1000,999999' }, (list: Goods[]) => list.every((item) => item.min_retail_price >= 1000)],
     [{ order_type: 1 }, (list: Goods[]) => list.every((item, i) => i === 0 || list[i - 1].min_retail_price <= item.min_retail_price)],
     [{ order_type: 2 }, (list: Goods[]) => list.every((item, i) => i === 0 || list[i - 1].min_retail_price >= item.min_retail_price)],
     [{ order_type: 3 }, (list: Goods[]) => list.every((item, i) => i === 0 || list[i - 1].sell_volume >= item.sell_volume)],
