@@ -9,7 +9,7 @@ describe('the stand-in shop in the mock build', () => {
 
   it('answers in the page, takes its preset before the app starts, and obeys its controls', async () => {
     const page = await app.open({ mock: { appStatus: 2 } });
-    await page.getByText('悦笺', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
     const status = () =>
       page.evaluate(async (url) => {
         const reply = await fetch(url, { method: 'POST', body: '{}' });
@@ -27,7 +27,7 @@ describe('the stand-in shop in the mock build', () => {
 
   it('serves its fixture pictures', async () => {
     const page = await app.open();
-    await page.getByText('悦笺', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
     const size = await page.evaluate(async () => {
       const image = new Image();
       image.src = 'https://img.tovra.example/mock-assets/goods-101.svg';

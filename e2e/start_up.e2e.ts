@@ -4,9 +4,9 @@ import { useAppHarness } from './support/app_harness';
 describe('start-up', () => {
   const app = useAppHarness();
 
-  it('starts at phone size and shows its placeholder', async () => {
+  it('starts at phone size on the tab shell', async () => {
     const page = await app.open();
-    await page.getByText('悦笺', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' });
     expect(await page.evaluate(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio])).toEqual([390, 844, 3]);
     expect(await page.evaluate(() => navigator.language)).toBe('zh-CN');
   });

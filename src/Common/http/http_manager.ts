@@ -22,7 +22,7 @@ export interface HttpRequest {
 
 type Method = 'GET' | 'POST';
 
-const UNKNOWN_ERROR = '未知错误';
+export const UNKNOWN_ERROR = '未知错误';
 const TIMEOUT_MS = 30000;
 
 // How a reply that arrived is judged; a throw while judging means "未知错误".

@@ -4,7 +4,7 @@ import { Log } from '../../platform/log';
 import { EventBusUtils } from '../util/event_bus_utils';
 import { Util } from '../util/util';
 import { reportError } from './http_callbacks';
-import { HttpManager } from './http_manager';
+import { HttpManager, UNKNOWN_ERROR } from './http_manager';
 import type { SharedOutcome, SharedRequest } from './shared_request';
 
 /** The request body of an operation: exactly the keys its callers send. */
@@ -55,7 +55,6 @@ export type OperationCall<Op> = HasKeys<Op> extends true
   ? (request: OperationRequest<Op>) => void
   : (request?: OperationRequest<Op>) => void;
 
-const UNKNOWN_ERROR = '未知错误';
 
 /** The reader of a generated record class: a fresh record filled from the reply map. */
 export function readGenerated<R extends JsonConvert>(type: new () => R): (envelope: JsonMap) => R {
