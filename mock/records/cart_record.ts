@@ -2,6 +2,7 @@ import { pictureUrl } from '../fixtures/picture_url';
 import type { JsonValue } from '../json_value';
 import { yuan } from '../money';
 import { mockStore } from '../store';
+import { styleRecord } from './style_record';
 
 /** The user's cart as "api/v2/cart/list" sends it: the lines with their goods, the count and the total of what can be bought. */
 export function cartRecord(userId: number): Record<string, JsonValue> {
@@ -28,11 +29,7 @@ export function cartRecord(userId: number): Record<string, JsonValue> {
       like: line.like,
       add_time: line.add_time,
       product_number: goods.stock,
-      spec_info: goods.specs.map((spec) => ({
-        spec_id: spec.spec_id,
-        spec_value: spec.spec_value,
-        spec_image_url: pictureUrl('spec', spec.spec_id),
-      })),
+      spec_info: goods.specs.map(styleRecord),
     });
   }
   return { list, total_count: totalCount, total_price: yuan(totalFen) };

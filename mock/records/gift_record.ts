@@ -4,6 +4,7 @@ import type { MockUser } from '../fixtures/users';
 import type { JsonValue } from '../json_value';
 import { yuan } from '../money';
 import { mockStore } from '../store';
+import { styleRecord } from './style_record';
 
 type Json = Record<string, JsonValue>;
 
@@ -79,11 +80,7 @@ export function giftListLine(gift: MockGift, line: MockGiftGoods): Json {
   return {
     ...giftGoodsLine(gift, line),
     order_id: gift.order_id,
-    spec_info: lineGoods(line).specs.map((spec) => ({
-      spec_id: spec.spec_id,
-      spec_value: spec.spec_value,
-      spec_image_url: pictureUrl('spec', spec.spec_id),
-    })),
+    spec_info: lineGoods(line).specs.map(styleRecord),
   };
 }
 
