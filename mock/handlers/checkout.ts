@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
 import { couponsFixture } from '../fixtures/coupons';
-import type { MockGift } from '../fixtures/gifts';
+import { mockGift, type MockGift } from '../fixtures/gifts';
 import { paidOrder, type MockOrder } from '../fixtures/orders';
 import type { JsonValue } from '../json_value';
 import { param } from '../param';
@@ -41,33 +41,15 @@ function chosenStyles(params: RequestParams): Map<number, string> | undefined {
 }
 
 function giftFor(order: MockOrder, user: MockUser): MockGift {
-  return {
+  return mockGift({
     id: order.goods_list[0].gift_id,
-    pre_gift_id: 0,
-    gift_code: '',
     order_id: order.id,
     order_user_id: user.id,
-    from_order_id: 0,
     user_id: user.id,
-    send_uid: 0,
-    words: '',
-    audio: '',
-    audio_time: 0,
-    image_url: '',
-    send_type: 1,
     status: 1,
-    channel: 1,
-    desc: '礼物将由悦笺优选仓发出，提货后3日内发货',
-    delete: 0,
-    is_confirm: 0,
-    send_time: 0,
-    take_time: 0,
     add_time: order.add_time,
     goods: order.goods_list.map((line) => ({ id: line.id, goods_id: line.goods_id, goods_number: line.goods_number, goods_spec: line.goods_spec, libi: line.libi })),
-    reject_user: null,
-    accept_user: null,
-    pick_address_id: 0,
-  };
+  });
 }
 
 export const checkoutHandlers = [
