@@ -22,6 +22,8 @@ export interface TovraRefreshListProps {
   onLoad?: () => Promise<void> | void;
   /** The list's scroll view, for pages that follow its offset. */
   scrollRef?: Ref<HTMLDivElement>;
+  /** Every change of the list's scroll offset. */
+  onScroll?: (scrollView: HTMLDivElement) => void;
   className?: string;
   children: ReactNode;
 }
@@ -58,7 +60,17 @@ function contentOf(indicator: RefreshIndicator, mode: RefreshMode, pulledExtent:
  * grew following a successful load), never while one runs or once the page
  * reported no more data; a failed load waits for the next scroll.
  */
-export function TovraRefreshList({ controller, header, onRefresh, footer, onLoad, scrollRef, className, children }: TovraRefreshListProps) {
+export function TovraRefreshList({
+  controller,
+  header,
+  onRefresh,
+  footer,
+  onLoad,
+  scrollRef,
+  onScroll,
+  className,
+  children,
+}: TovraRefreshListProps) {
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const contentElement = useRef<HTMLDivElement | null>(null);
   const refreshOutcome = useSyncExternalStore(controller.subscribe, controller.getRefreshOutcome);
@@ -215,7 +227,7 @@ export function TovraRefreshList({ controller, header, onRefresh, footer, onLoad
   }, []);
 
   return (
-    <div ref={setScrollElement} className={`${styles.scroll} ${className ?? ''}`}>
+    <div ref={setScrollElement} className={`${styles.scroll} ${className ?? ''}`} onScroll={(event) => onScroll?.(event.currentTarget)}>
       <div ref={contentElement}>
         {header && (
           <div className={`${styles.headerSlot} ${headerMode === 'drag' ? '' : styles.settling}`} style={{ height: pulled }}>

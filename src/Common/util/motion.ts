@@ -83,6 +83,11 @@ export function maxScrollOffset(element: HTMLElement, axis: 'top' | 'left' = 'to
     : Math.max(0, element.scrollWidth - element.clientWidth);
 }
 
+/** Moves an element's vertical scroll offset by `delta` at once, clamped to its range. */
+export function jumpScrollBy(element: HTMLElement, delta: number): void {
+  element.scrollTop = Math.min(maxScrollOffset(element), Math.max(0, element.scrollTop + delta));
+}
+
 // One running scroll animation per element and axis: a new one replaces it.
 const running = new WeakMap<HTMLElement, Partial<Record<'top' | 'left', Motion>>>();
 

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { mockControls } from '../../mock/controls';
+import { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { NO_MORE_TEXT } from '../Common/TovraRefresh/tovra_default_refres_footer';
+import { EventBusUtils } from '../Common/util/event_bus_utils';
+import { decodeJson } from '../generated/json/base/json_value';
+import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
+import { TabFilterEvent } from './common/tab_filter_event';
+import { GoodsHomeListView } from './goods_home_list_view';
+import { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
+
+const RECOMMEND = 'api/v2/index/recommendList';
+
+// 美食茶饮 (20): its first sub tag 名茶 (2001) holds 27 goods, its second 糕点 (2002) 13.
+function categories() {
+  const list = [
+    { id: 10, tag_name: '精选好礼', sub_tag_list: [{ id: 1001, tag_name: '人气热卖' }] },
+    { id: 20, tag_name: '美食茶饮', sub_tag_list: [{ id: 2001, tag_name: '名茶' }, { id: 2002, tag_name: '糕点' }] },
+  ].map((json) => new HomePageIndexModelDataCateList().fromJson(json));
+  for (const category of list) category.subTagList![0].isSelect = true;
+  return list;
+}
+
+function requests() {
+  return mockControls
+    .receivedRequests()
+    .filter((request) => request.path === RECOMMEND)
+    .map((request) => decodeJson(request.body) as Record<string, unknown>)
+    .map(({ tag_id, page, limit, price_range, order_type }) => ({ tag_id: Number(tag_id), page: Number(page), limit: Number(limit), price_range, order_type: Number(order_type) }));
+}
+
+function renderGrid({ tagId = 20, orderType = 0, priceRange = '' } = {}) {
+  const outer = createRef<HTMLDivElement>();
+  render(
+    <div ref={outer}>
+      <GoodsHomeListView tagId={tagId} orderType={orderType} priceRange={priceRange} cateList={categories()} parentController={outer} placeholderHeight={92} />
+    </div>,
+  );
+}
+
+const cards = () => screen.queryAllByRole('article');
+const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('goods-grid').parentElement!.parentElement!);
+const fire = (event: object) => act(() => EventBusUtils.getInstance().fire(event));
+const filter = (fields: Partial<ConstructorParameters<typeof TabFilterEvent>[0]>) =>
+  fire(new TabFilterEvent({ id: 0, type: 1, priceRange: '', orderType: 0, tagId: 20, ...fields }));
+const settleFooter = () => act(() => vi.advanceTimersByTimeAsync(1000));
+
+function cartLine(goodsId: number, number: number) {
+  return new GoodsCartListModelDataList().fromJson({ goods_id: goodsId, number });
+}
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
+describe('GoodsHomeListView paging', () => {
+  it('pages ten at a time from page 1 and stops after a short page', async () => {
+    renderGrid();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await settleFooter();
+    scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(27));
+    await settleFooter();
+    scrollToEnd();
+    await settleFooter();
+
+    expect(requests()).toEqual([1, 2, 3].map((page) => ({ tag_id: 2001, page, limit: 10, price_range: '', order_type: 0 })));
+    expect(screen.getByText(NO_MORE_TEXT)).toBeInTheDocument();
+    expect(new Set(cards().map((card) => card.getAttribute('aria-label'))).size).toBe(27);
+  });
+
+  it('asks for the same page again after a failed next page', async () => {
+    renderGrid();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    mockControls.nextReply({ errno: 500, errmsg: '服务器内部错误' }, { path: RECOMMEND });
+    scrollToEnd();
+    await settleFooter();
+    scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(requests().map((request) => request.page)).toEqual([1, 2, 2]);
+  });
+
+  it('ends at once on a first page shorter than ten', async () => {
+    renderGrid({ priceRange: '1000,999999' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().length).toBeLessThan(10);
+    scrollToEnd();
+    await settleFooter();
+    expect(requests()).toHaveLength(1);
+  });
+});
+
+describe('GoodsHomeListView filters', () => {
+  it.each([
+    ['a price choice', { type: 1, priceRange: '100,200', orderType: 0 }, { tag_id: 2001, price_range: '100,200', order_type: 0 }],
+    ['a price order', { type: 1, priceRange: '', orderType: 2 }, { tag_id: 2001, price_range: '', order_type: 2 }],
+    ['the sales order, keeping the price range', { type: 2, priceRange: '', orderType: 3 }, { tag_id: 2001, price_range: '0,50', order_type: 3 }],
+    ['a sub tag of this category', { type: 0, id: 2002, tagId: 20 }, { tag_id: 2002, price_range: '0,50', order_type: 1 }],
+    ['a sub tag of another category', { type: 0, id: 1002, tagId: 10 }, { tag_id: 2001, price_range: '0,50', order_type: 1 }],
+  ])('starts again at page 1 after %s', async (_name, event, asked) => {
+    renderGrid({ priceRange: '0,50', orderType: 1 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    filter(event);
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(requests()[1]).toEqual({ ...asked, page: 1, limit: 10 });
+  });
+
+  it('never lets the reply to an earlier filter land in the list of a later one', async () => {
+    renderGrid();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    // Page 2 and the first page after the next filter answer late; the filter after that answers at once.
+    mockControls.nextReply({ delayMs: 400 }, { path: RECOMMEND });
+    mockControls.nextReply({ delayMs: 300 }, { path: RECOMMEND });
+    scrollToEnd();
+    filter({ type: 1, priceRange: '1000,999999' });
+    filter({ type: 1, priceRange: '100,200' });
+    await waitFor(() => expect(requests()).toHaveLength(4));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+
+    const prices = cards().map((card) => Number(/￥([\d.]+)/.exec(card.textContent ?? '')?.[1]));
+    expect(prices.every((price) => price >= 100 && price <= 200)).toBe(true);
+    expect(cards().length).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('GoodsHomeListView cart marks', () => {
+  const quantity = (name: string) => within(screen.getByRole('article', { name })).queryByRole('textbox', { name: '数量' });
+
+  it('marks the goods of each cart, also on pages loaded later, and unmarks them all on an empty cart', async () => {
+    renderGrid();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const [first, second] = cards().map((card) => card.getAttribute('aria-label') ?? '');
+    // 1211 comes on page 2.
+    fire(new TovraCartGoodsList([cartLine(101, 3), cartLine(1211, 2)]));
+    await waitFor(() => expect(quantity(first)).toHaveValue('3'));
+    expect(quantity(second)).toBeNull();
+
+    scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    const later = cards()[14].getAttribute('aria-label') ?? '';
+    expect(quantity(later)).toHaveValue('2');
+
+    fire(new TovraCartGoodsList([]));
+    await waitFor(() => expect(quantity(first)).toBeNull());
+    expect(quantity(later)).toBeNull();
+  });
+});
