@@ -15,6 +15,10 @@ export type DataFieldName<T> = {
 
 export type ItemOf<V> = NonNullable<V> extends readonly (infer I)[] ? I : never;
 
+// Whether V and W are the same type; the field kinds a record may name are
+// picked by the exact type of its field.
+export type Exactly<V, W> = [V] extends [W] ? ([W] extends [V] ? true : false) : false;
+
 export interface FieldEntry<K extends string> {
   readonly key: string;
   readonly field: string;
@@ -38,5 +42,18 @@ export function fieldSlots(record: object): Record<string, unknown> {
 
 export function requireJsonObject(value: unknown, what: string): JsonMap {
   if (!isJsonObject(value)) throw new TypeError(`${what} must be a JSON object`);
+  return value;
+}
+
+export function requireJsonList(value: unknown, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${key} must be a JSON list`);
+  return value;
+}
+
+// Whole-number fields hold JavaScript numbers. A whole value beyond 2^53
+// cannot be held exactly, and a rounded id would name another user, cart line
+// or order, so such a value stops the reading instead of being kept wrong.
+export function requireExactWhole(value: number, key: string): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${key} is beyond the exact integer range`);
   return value;
 }

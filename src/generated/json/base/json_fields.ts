@@ -3,8 +3,11 @@ import { JsonConvert, registerJsonConvert, type JsonReader, type JsonWriter } fr
 import {
   fieldEntries,
   fieldSlots,
+  requireExactWhole,
+  requireJsonList,
   requireJsonObject,
   type DataFieldName,
+  type Exactly,
   type FieldKey,
   type FieldSpec,
   type ItemOf,
@@ -21,8 +24,6 @@ export type JsonFieldKind =
   | 'recordList'
   | 'StringList'
   | 'untypedList';
-
-type Exactly<V, W> = [V] extends [W] ? ([W] extends [V] ? true : false) : false;
 
 // int and double fields may become unset when a text does not parse, so they
 // must admit null; text and flag fields never lose their value.
@@ -57,12 +58,9 @@ function numberValue(value: JsonNumber): number {
   return typeof value === 'number' ? value : Number(value.value);
 }
 
-// int fields hold JavaScript numbers. A whole value beyond 2^53 cannot be
-// held exactly, and a rounded id would name another cart line or order, so
-// such a value stops the reading instead of being kept wrong.
+// A number is truncated toward zero, and -0 is kept as 0.
 function exactWhole(value: number, key: string): number {
-  const whole = Math.trunc(value);
-  if (!Number.isSafeInteger(whole)) throw new RangeError(`${key} is beyond the exact integer range`);
+  const whole = requireExactWhole(Math.trunc(value), key);
   return whole === 0 ? 0 : whole;
 }
 
@@ -108,11 +106,6 @@ function jsonText(value: unknown): string {
   return encodeJson(value);
 }
 
-function requireList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${key} must be a JSON list`);
-  return value;
-}
-
 function readNested(type: unknown, value: unknown, key: string): JsonConvert {
   const record = new (type as new () => JsonConvert)();
   return record.fromJson(requireJsonObject(value, key));
@@ -142,14 +135,14 @@ function readField(slots: Record<string, unknown>, field: string, kind: JsonFiel
     case 'recordList': {
       const records: JsonConvert[] = [];
       slots[field] = records;
-      for (const item of requireList(value, key)) records.push(readNested(type, item, key));
+      for (const item of requireJsonList(value, key)) records.push(readNested(type, item, key));
       return;
     }
     case 'StringList':
-      slots[field] = requireList(value, key).map(jsonText);
+      slots[field] = requireJsonList(value, key).map(jsonText);
       return;
     case 'untypedList':
-      slots[field] = requireList(value, key).map(toPlainJson);
+      slots[field] = requireJsonList(value, key).map(toPlainJson);
       return;
   }
 }

@@ -2,8 +2,11 @@ import { isLosslessNumber } from 'lossless-json';
 import {
   fieldEntries,
   fieldSlots,
+  requireExactWhole,
+  requireJsonList,
   requireJsonObject,
   type DataFieldName,
+  type Exactly,
   type FieldKey,
   type FieldSpec,
 } from './json_field_table';
@@ -21,8 +24,6 @@ export interface StrictRecordType<R> {
 interface Writable {
   toJson(): JsonMap;
 }
-
-type Exactly<V, W> = [V] extends [W] ? ([W] extends [V] ? true : false) : false;
 
 // A missing or null key leaves the field's starting value, so a text or a
 // flag with a starting value never becomes null.
@@ -56,21 +57,9 @@ export interface StrictRecordRules<T> {
 }
 
 function strictWhole(value: unknown, key: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return strictSafe(value, key);
-  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return strictSafe(Number(value.value), key);
+  if (typeof value === 'number' && Number.isInteger(value)) return requireExactWhole(value, key);
+  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) return requireExactWhole(Number(value.value), key);
   throw new TypeError(`${key} must be a whole number`);
-}
-
-// A whole number that a JavaScript number cannot hold exactly is refused
-// rather than rounded: a rounded id would name another user or order.
-function strictSafe(value: number, key: string): number {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`${key} is beyond the exact integer range`);
-  return value;
-}
-
-function strictList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${key} must be a JSON list`);
-  return value;
 }
 
 function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown): unknown {
@@ -91,9 +80,9 @@ function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown
     case 'record':
       return (type as StrictRecordType<unknown>).fromJson(requireJsonObject(value, key));
     case 'recordList':
-      return strictList(value, key).map((item) => (type as StrictRecordType<unknown>).fromJson(requireJsonObject(item, key)));
+      return requireJsonList(value, key).map((item) => (type as StrictRecordType<unknown>).fromJson(requireJsonObject(item, key)));
     case 'untypedList':
-      return strictList(value, key).map(toPlainJson);
+      return requireJsonList(value, key).map(toPlainJson);
   }
 }
 
