@@ -57,3 +57,30 @@ export function requireExactWhole(value: number, key: string): number {
   if (!Number.isSafeInteger(value)) throw new RangeError(`${key} is beyond the exact integer range`);
   return value;
 }
+
+// Any record: generated records and hand-written ones all write themselves.
+export interface Writable {
+  toJson(): JsonMap;
+}
+
+// The one writing rule of generated and hand-written records alike, by the
+// kind words both use: a nested record or list of records, and an untyped
+// list, only when set; a list of texts and every scalar always, unset as null.
+export function writeJsonField(out: JsonMap, kind: string, value: unknown, key: string): void {
+  switch (kind) {
+    case 'record':
+      if (value != null) out[key] = (value as Writable).toJson();
+      return;
+    case 'recordList':
+      if (value != null) out[key] = (value as Writable[]).map((item) => item.toJson());
+      return;
+    case 'untypedList':
+      if (value != null) out[key] = [...(value as unknown[])];
+      return;
+    case 'StringList':
+      out[key] = value == null ? null : [...(value as string[])];
+      return;
+    default:
+      out[key] = value ?? null;
+  }
+}

@@ -6,6 +6,7 @@ import {
   requireExactWhole,
   requireJsonList,
   requireJsonObject,
+  writeJsonField,
   type DataFieldName,
   type Exactly,
   type FieldKey,
@@ -147,25 +148,6 @@ function readField(slots: Record<string, unknown>, field: string, kind: JsonFiel
   }
 }
 
-function writeField(out: JsonMap, kind: JsonFieldKind, value: unknown, key: string): void {
-  switch (kind) {
-    case 'record':
-      if (value != null) out[key] = (value as JsonConvert).toJson();
-      return;
-    case 'recordList':
-      if (value != null) out[key] = (value as JsonConvert[]).map((item) => item.toJson());
-      return;
-    case 'untypedList':
-      if (value != null) out[key] = [...(value as unknown[])];
-      return;
-    case 'StringList':
-      out[key] = value == null ? null : [...(value as string[])];
-      return;
-    default:
-      out[key] = value ?? null;
-  }
-}
-
 // Describes a generated record by its keys in wire order and registers its
 // reader and writer for JsonConvert. A request item that is only ever sent
 // passes { writeOnly: true } and gets no reader.
@@ -187,7 +169,7 @@ export function jsonRecord<T extends JsonConvert>(
   const toJson: JsonWriter<T> = (record) => {
     const slots = fieldSlots(record);
     const out: JsonMap = {};
-    for (const { key, field, kind } of entries) writeField(out, kind, slots[field], key);
+    for (const { key, field, kind } of entries) writeJsonField(out, kind, slots[field], key);
     return out;
   };
   registerJsonConvert(type, options.writeOnly ? undefined : fromJson, toJson);

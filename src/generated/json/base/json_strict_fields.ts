@@ -5,10 +5,12 @@ import {
   requireExactWhole,
   requireJsonList,
   requireJsonObject,
+  writeJsonField,
   type DataFieldName,
   type Exactly,
   type FieldKey,
   type FieldSpec,
+  type Writable,
 } from './json_field_table';
 import { toPlainJson, type JsonMap } from './json_value';
 
@@ -19,10 +21,6 @@ export type StrictKind = 'int' | 'number' | 'double' | 'String' | 'bool' | 'reco
 
 export interface StrictRecordType<R> {
   fromJson(json: unknown): R;
-}
-
-interface Writable {
-  toJson(): JsonMap;
 }
 
 // A missing or null key leaves the field's starting value, so a text or a
@@ -86,22 +84,6 @@ function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown
   }
 }
 
-function writeStrict(out: JsonMap, kind: StrictKind, value: unknown, key: string): void {
-  switch (kind) {
-    case 'record':
-      if (value !== null) out[key] = (value as Writable).toJson();
-      return;
-    case 'recordList':
-      if (value !== null) out[key] = (value as Writable[]).map((item) => item.toJson());
-      return;
-    case 'untypedList':
-      if (value !== null) out[key] = [...(value as unknown[])];
-      return;
-    default:
-      out[key] = value;
-  }
-}
-
 export function strictRecord<T extends object>(
   type: new () => T,
   specs: readonly StrictFieldSpec<T>[],
@@ -121,7 +103,7 @@ export function strictRecord<T extends object>(
     write(record) {
       const slots = fieldSlots(record);
       const out: JsonMap = {};
-      for (const { key, field, kind } of entries) writeStrict(out, kind, slots[field] ?? null, key);
+      for (const { key, field, kind } of entries) writeJsonField(out, kind, slots[field], key);
       return out;
     },
   };
