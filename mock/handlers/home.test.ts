@@ -30,7 +30,7 @@ describe('home endpoints', () => {
   });
 
   it('lists the goods of a sub tag, and of a whole tag through its sub tags', async () => {
-    expect((await goods({ tag_id: 2001, limit: 50 })).map((item) => item.id)).toEqual([101, 102, 105, ...Array.from({ length: 24 }, (_, i) => 1200 + i)]);
+    expect((await goods({ tag_id: 2001, limit: 50 })).map((item) => item.id)).toEqual([101, 102, 105, ...Array.from({ length: 40 }, (_, i) => 1200 + i)]);
     expect((await goods({ tag_id: 70 })).map((item) => item.id)).toEqual([101, 102]);
     expect(await goods({ tag_id: 9999 })).toEqual([]);
     const [first] = await goods({ tag_id: 2001 });
@@ -39,16 +39,18 @@ describe('home endpoints', () => {
   });
 
   it('pages by limit and ends with a short page', async () => {
-    const pages = [await goods({ tag_id: 2001, page: 1 }), await goods({ tag_id: 2001, page: 2 }), await goods({ tag_id: 2001, page: 3 })];
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 7]);
-    expect(new Set(pages.flat().map((item) => item.id)).size).toBe(27);
+    const pages = [await goods({ tag_id: 2002, page: 1 }), await goods({ tag_id: 2002, page: 2 }), await goods({ tag_id: 2002, page: 3 })];
+    expect(pages.map((page) => page.length)).toEqual([10, 3, 0]);
+    expect(new Set(pages.flat().map((item) => item.id)).size).toBe(13);
   });
 
-  it('holds several pages for the first sub tag of every category', async () => {
+  it('holds several pages for the first sub tag of every category, also within a price range', async () => {
     const index = await shopPost('api/v2/gift/index');
     const categories = (index.body.data as { cate_list: { sub_tag_list: { id: number }[] }[] }).cate_list;
     for (const category of categories) {
-      expect((await goods({ tag_id: category.sub_tag_list[0].id, limit: 50 })).length).toBeGreaterThan(20);
+      const tag_id = category.sub_tag_list[0].id;
+      expect((await goods({ tag_id, limit: 50 })).length).toBeGreaterThan(30);
+      expect((await goods({ tag_id, limit: 50, price_range: '100,200' })).length).toBeGreaterThan(10);
     }
   });
 

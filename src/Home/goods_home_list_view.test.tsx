@@ -12,13 +12,14 @@ import { HomePageIndexModelDataCateList } from './model/home_page_index_model_en
 
 const RECOMMEND = 'api/v2/index/recommendList';
 
-// 美食茶饮 (20): its first sub tag 名茶 (2001) holds 27 goods, its second 糕点 (2002) 13.
+// 美食茶饮 (20) with its second sub tag 糕点 (2002, 13 goods) selected; 名茶 (2001) holds 43.
 function categories() {
   const list = [
     { id: 10, tag_name: '精选好礼', sub_tag_list: [{ id: 1001, tag_name: '人气热卖' }] },
     { id: 20, tag_name: '美食茶饮', sub_tag_list: [{ id: 2001, tag_name: '名茶' }, { id: 2002, tag_name: '糕点' }] },
   ].map((json) => new HomePageIndexModelDataCateList().fromJson(json));
-  for (const category of list) category.subTagList![0].isSelect = true;
+  list[0].subTagList![0].isSelect = true;
+  list[1].subTagList![1].isSelect = true;
   return list;
 }
 
@@ -58,17 +59,14 @@ describe('GoodsHomeListView paging', () => {
     renderGrid();
     await waitFor(() => expect(cards()).toHaveLength(10));
     scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20));
-    await settleFooter();
-    scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(27));
+    await waitFor(() => expect(cards()).toHaveLength(13));
     await settleFooter();
     scrollToEnd();
     await settleFooter();
 
-    expect(requests()).toEqual([1, 2, 3].map((page) => ({ tag_id: 2001, page, limit: 10, price_range: '', order_type: 0 })));
+    expect(requests()).toEqual([1, 2].map((page) => ({ tag_id: 2002, page, limit: 10, price_range: '', order_type: 0 })));
     expect(screen.getByText(NO_MORE_TEXT)).toBeInTheDocument();
-    expect(new Set(cards().map((card) => card.getAttribute('aria-label'))).size).toBe(27);
+    expect(new Set(cards().map((card) => card.getAttribute('aria-label'))).size).toBe(13);
   });
 
   it('asks for the same page again after a failed next page', async () => {
@@ -78,12 +76,12 @@ describe('GoodsHomeListView paging', () => {
     scrollToEnd();
     await settleFooter();
     scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20));
+    await waitFor(() => expect(cards()).toHaveLength(13));
     expect(requests().map((request) => request.page)).toEqual([1, 2, 2]);
   });
 
   it('ends at once on a first page shorter than ten', async () => {
-    renderGrid({ priceRange: '1000,999999' });
+    renderGrid({ priceRange: '500,1000' });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().length).toBeLessThan(10);
     scrollToEnd();
@@ -94,11 +92,11 @@ describe('GoodsHomeListView paging', () => {
 
 describe('GoodsHomeListView filters', () => {
   it.each([
-    ['a price choice', { type: 1, priceRange: '100,200', orderType: 0 }, { tag_id: 2001, price_range: '100,200', order_type: 0 }],
-    ['a price order', { type: 1, priceRange: '', orderType: 2 }, { tag_id: 2001, price_range: '', order_type: 2 }],
-    ['the sales order, keeping the price range', { type: 2, priceRange: '', orderType: 3 }, { tag_id: 2001, price_range: '0,50', order_type: 3 }],
-    ['a sub tag of this category', { type: 0, id: 2002, tagId: 20 }, { tag_id: 2002, price_range: '0,50', order_type: 1 }],
-    ['a sub tag of another category', { type: 0, id: 1002, tagId: 10 }, { tag_id: 2001, price_range: '0,50', order_type: 1 }],
+    ['a price choice', { type: 1, priceRange: '100,200', orderType: 0 }, { tag_id: 2002, price_range: '100,200', order_type: 0 }],
+    ['a price order', { type: 1, priceRange: '', orderType: 2 }, { tag_id: 2002, price_range: '', order_type: 2 }],
+    ['the sales order, keeping the price range', { type: 2, priceRange: '', orderType: 3 }, { tag_id: 2002, price_range: '0,50', order_type: 3 }],
+    ['a sub tag of this category', { type: 0, id: 2001, tagId: 20 }, { tag_id: 2001, price_range: '0,50', order_type: 1 }],
+    ['a sub tag of another category', { type: 0, id: 1002, tagId: 10 }, { tag_id: 2002, price_range: '0,50', order_type: 1 }],
   ])('starts again at page 1 after %s', async (_name, event, asked) => {
     renderGrid({ priceRange: '0,50', orderType: 1 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -133,14 +131,14 @@ describe('GoodsHomeListView cart marks', () => {
     renderGrid();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const [first, second] = cards().map((card) => card.getAttribute('aria-label') ?? '');
-    // 1211 comes on page 2.
-    fire(new TovraCartGoodsList([cartLine(101, 3), cartLine(1211, 2)]));
+    // 1311 comes on page 2.
+    fire(new TovraCartGoodsList([cartLine(103, 3), cartLine(1311, 2)]));
     await waitFor(() => expect(quantity(first)).toHaveValue('3'));
     expect(quantity(second)).toBeNull();
 
     scrollToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(20));
-    const later = cards()[14].getAttribute('aria-label') ?? '';
+    await waitFor(() => expect(cards()).toHaveLength(13));
+    const later = cards()[12].getAttribute('aria-label') ?? '';
     expect(quantity(later)).toHaveValue('2');
 
     fire(new TovraCartGoodsList([]));
