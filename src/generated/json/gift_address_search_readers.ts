@@ -49,7 +49,6 @@ import {
   TovraSendFriendGiftWritingModuleModel,
 } from '../../send_friend/model/tovra_send_friend_gift_writing_module_model';
 import { TovraSendGiftModel, TovraSendGiftModelData } from '../../send_friend/model/tovra_send_gift_model';
-import type { JsonConvert } from './base/json_convert_content';
 import type { JsonMap } from './base/json_value';
 import { addressDetailEntityEntityFromJson } from './address_detail_entity_entity_helper';
 import { addressItemEntityEntityFromJson } from './address_item_entity_entity_helper';
@@ -62,54 +61,33 @@ import { giftCoinDetailEntityFromJson } from './gift_coin_detail_entity_helper';
 import { giftCoinEntityFromJson } from './gift_coin_entity_helper';
 import { giftRecordEntityFromJson } from './gift_record_entity_helper';
 import { pickListEntityFromJson } from './pick_list_entity_helper';
+import { readerCase, type RecordReaderCase } from './record_reader_case';
 import { saveAddressEntityEntityFromJson } from './save_address_entity_entity_helper';
 import { searchHistoryEntityFromJson } from './search_history_entity_helper';
 
 // The readers of the gift, pick-up, send, address, gift-coin and search
-// replies, as the property test of every reader feeds them: each envelope
-// through the reader its service calls, each nested record as JsonConvert or
-// its own fromJson reaches it.
+// replies, for the property test of every reader.
 
-interface Reader {
-  name: string;
-  type: new () => object;
-  read(json: unknown): { toJson(): JsonMap };
-}
-
-const generated = (type: new () => JsonConvert): Reader => ({ name: type.name, type, read: (json) => new type().fromJson(json) });
-
-function envelope<T extends JsonConvert>(type: new () => T, reader: (record: T, json: unknown) => T): Reader {
-  return { name: type.name, type, read: (json) => reader(new type(), json) };
-}
-
-interface StrictType {
-  name: string;
-  fromJson(json: unknown): { toJson(): JsonMap };
-  new (): object;
-}
-
-const strict = (type: StrictType): Reader => ({ name: type.name, type, read: (json) => type.fromJson(json) });
-
-export const giftAddressSearchReaders: Reader[] = [
-  envelope(GiftBasketEntity, giftBasketEntityFromJson),
-  ...[GiftBasketData, GiftBasketDataList, GiftBasketDataListUserInfo, GiftBasketDataListGoodsList].map(generated),
-  envelope(GiftRecordEntity, giftRecordEntityFromJson),
-  ...[GiftRecordData, GiftRecordDataList].map(generated),
-  envelope(PickListEntity, pickListEntityFromJson),
-  ...[PickListData, PickListDataGoodsList, PickListDataGoodsListSpecInfo, PickListDataOrderInfo, PickListDataUserInfo].map(generated),
-  envelope(CommonResponseEntity, commonResponseEntityFromJson),
-  envelope(AddressItemEntityEntity, addressItemEntityEntityFromJson),
-  envelope(AddressDetailEntityEntity, addressDetailEntityEntityFromJson),
-  envelope(SaveAddressEntityEntity, saveAddressEntityEntityFromJson),
-  envelope(DeleteAddressEntityEntity, deleteAddressEntityEntityFromJson),
-  ...[AddressItemEntityData, AddressDetailEntityData, SaveAddressEntityData].map(generated),
-  envelope(GiftCoinEntity, giftCoinEntityFromJson),
-  envelope(ConvertCoinEntity, convertCoinEntityFromJson),
-  envelope(GiftCoinDetailEntity, giftCoinDetailEntityFromJson),
-  ...[GiftCoinData, GiftCoinDataGoodsInfo, GiftCoinDetailData, GiftCoinDetailDataList].map(generated),
-  envelope(SearchHistoryEntity, searchHistoryEntityFromJson),
-  envelope(CleanHistorySearchEntity, cleanHistorySearchEntityFromJson),
-  ...[SearchHistoryData, SearchHistoryDataDefaultKeyword].map(generated),
+export const giftAddressSearchReaders: RecordReaderCase[] = [
+  readerCase.envelope(GiftBasketEntity, giftBasketEntityFromJson),
+  ...[GiftBasketData, GiftBasketDataList, GiftBasketDataListUserInfo, GiftBasketDataListGoodsList].map(readerCase.generated),
+  readerCase.envelope(GiftRecordEntity, giftRecordEntityFromJson),
+  ...[GiftRecordData, GiftRecordDataList].map(readerCase.generated),
+  readerCase.envelope(PickListEntity, pickListEntityFromJson),
+  ...[PickListData, PickListDataGoodsList, PickListDataGoodsListSpecInfo, PickListDataOrderInfo, PickListDataUserInfo].map(readerCase.generated),
+  readerCase.envelope(CommonResponseEntity, commonResponseEntityFromJson),
+  readerCase.envelope(AddressItemEntityEntity, addressItemEntityEntityFromJson),
+  readerCase.envelope(AddressDetailEntityEntity, addressDetailEntityEntityFromJson),
+  readerCase.envelope(SaveAddressEntityEntity, saveAddressEntityEntityFromJson),
+  readerCase.envelope(DeleteAddressEntityEntity, deleteAddressEntityEntityFromJson),
+  ...[AddressItemEntityData, AddressDetailEntityData, SaveAddressEntityData].map(readerCase.generated),
+  readerCase.envelope(GiftCoinEntity, giftCoinEntityFromJson),
+  readerCase.envelope(ConvertCoinEntity, convertCoinEntityFromJson),
+  readerCase.envelope(GiftCoinDetailEntity, giftCoinDetailEntityFromJson),
+  ...[GiftCoinData, GiftCoinDataGoodsInfo, GiftCoinDetailData, GiftCoinDetailDataList].map(readerCase.generated),
+  readerCase.envelope(SearchHistoryEntity, searchHistoryEntityFromJson),
+  readerCase.envelope(CleanHistorySearchEntity, cleanHistorySearchEntityFromJson),
+  ...[SearchHistoryData, SearchHistoryDataDefaultKeyword].map(readerCase.generated),
   ...[
     TovraGiftDetailInfos,
     TovraGiftDetailInfosData,
@@ -129,7 +107,7 @@ export const giftAddressSearchReaders: Reader[] = [
     TovraSendFriendGiftWritingData,
     TovraSendGiftModel,
     TovraSendGiftModelData,
-  ].map(strict),
+  ].map(readerCase.strict),
 ];
 
 // Every key these records know, for arbitrary maps that reach nested records.

@@ -59,7 +59,6 @@ import {
   TovraTopicsModelDataTagLinkItem,
   TovraTopicsModelEntity,
 } from '../../TopicsBrand/model/tovra_topics_model_entity';
-import type { JsonConvert } from './base/json_convert_content';
 import { decodeJson, encodeJson } from './base/json_value';
 import { expressInfoEntityFromJson } from './express_info_entity_helper';
 import { giftAddressSearchKeys, giftAddressSearchReaders } from './gift_address_search_readers';
@@ -69,34 +68,18 @@ import { goodsDetailEntityEntityFromJson } from './goods_detail_entity_entity_he
 import { homePageIndexModelEntityFromJson } from './home_page_index_model_entity_helper';
 import { orderDetailEntityFromJson } from './order_detail_entity_helper';
 import { orderListEntityFromJson } from './order_list_entity_helper';
+import { readerCase, type RecordReaderCase } from './record_reader_case';
 import { recommendListEntityEntityFromJson } from './recommend_list_entity_entity_helper';
 import { tovraTopicsModelEntityFromJson } from './tovra_topics_model_entity_helper';
 import { userInfoEntityFromJson } from './user_info_entity_helper';
 
-interface Reader {
-  name: string;
-  type: new () => object;
-  read(json: unknown): { toJson(): unknown };
-}
-
-const generated = (type: new () => JsonConvert): Reader => ({
-  name: type.name,
-  type,
-  read: (json) => new type().fromJson(json),
-});
-
-const readers: Reader[] = [
-  { name: 'GoodsCartListModelEntity', type: GoodsCartListModelEntity, read: (json) => goodsCartListModelEntityFromJson(new GoodsCartListModelEntity(), json) },
-  generated(GoodsCartListModelData),
-  generated(GoodsCartListModelDataList),
-  generated(GoodsCartListModelDataListSpecInfo),
-  { name: 'UserInfoEntity', type: UserInfoEntity, read: (json) => userInfoEntityFromJson(new UserInfoEntity(), json) },
-  generated(UserInfoData),
-  { name: 'LoginVcodeEntity', type: LoginVcodeEntity, read: (json) => LoginVcodeEntity.fromJson(json) },
-  { name: 'Data', type: Data, read: (json) => Data.fromJson(json) },
-  { name: 'UserInfo', type: UserInfo, read: (json) => UserInfo.fromJson(json) },
-  { name: 'SendVcodeEntity', type: SendVcodeEntity, read: (json) => SendVcodeEntity.fromJson(json) },
-  { name: 'HomePageIndexModelEntity', type: HomePageIndexModelEntity, read: (json) => homePageIndexModelEntityFromJson(new HomePageIndexModelEntity(), json) },
+const readers: RecordReaderCase[] = [
+  readerCase.envelope(GoodsCartListModelEntity, goodsCartListModelEntityFromJson),
+  ...[GoodsCartListModelData, GoodsCartListModelDataList, GoodsCartListModelDataListSpecInfo].map(readerCase.generated),
+  readerCase.envelope(UserInfoEntity, userInfoEntityFromJson),
+  readerCase.generated(UserInfoData),
+  ...[LoginVcodeEntity, Data, UserInfo, SendVcodeEntity].map(readerCase.strict),
+  readerCase.envelope(HomePageIndexModelEntity, homePageIndexModelEntityFromJson),
   ...[
     HomePageIndexModelData,
     HomePageIndexModelDataBrandList,
@@ -106,12 +89,12 @@ const readers: Reader[] = [
     HomePageIndexModelDataTopicList,
     HomePageIndexModelDataTopicListSubTagList,
     HomePageIndexModelDataUserList,
-  ].map(generated),
-  { name: 'RecommendListEntityEntity', type: RecommendListEntityEntity, read: (json) => recommendListEntityEntityFromJson(new RecommendListEntityEntity(), json) },
-  generated(RecommendListEntityData),
-  { name: 'TovraTopicsModelEntity', type: TovraTopicsModelEntity, read: (json) => tovraTopicsModelEntityFromJson(new TovraTopicsModelEntity(), json) },
-  ...[TovraTopicsModelData, TovraTopicsModelDataTagLinkItem, TovraTopicsModelDataSubTagList].map(generated),
-  { name: 'GoodsDetailEntityEntity', type: GoodsDetailEntityEntity, read: (json) => goodsDetailEntityEntityFromJson(new GoodsDetailEntityEntity(), json) },
+  ].map(readerCase.generated),
+  readerCase.envelope(RecommendListEntityEntity, recommendListEntityEntityFromJson),
+  readerCase.generated(RecommendListEntityData),
+  readerCase.envelope(TovraTopicsModelEntity, tovraTopicsModelEntityFromJson),
+  ...[TovraTopicsModelData, TovraTopicsModelDataTagLinkItem, TovraTopicsModelDataSubTagList].map(readerCase.generated),
+  readerCase.envelope(GoodsDetailEntityEntity, goodsDetailEntityEntityFromJson),
   ...[
     GoodsDetailEntityData,
     GoodsDetailEntityDataInfo,
@@ -120,26 +103,20 @@ const readers: Reader[] = [
     GoodsDetailEntityDataSpecificationList,
     GoodsDetailEntityDataSpecificationListValueList,
     GoodsDetailEntityDataProductList,
-  ].map(generated),
-  { name: 'TovraGiftPayModel', type: TovraGiftPayModel, read: (json) => TovraGiftPayModel.fromJson(json) },
-  { name: 'TovraGiftPayModelData', type: TovraGiftPayModelData, read: (json) => TovraGiftPayModelData.fromJson(json) },
-  { name: 'TovraGiftPayModelOrderInfo', type: TovraGiftPayModelOrderInfo, read: (json) => TovraGiftPayModelOrderInfo.fromJson(json) },
-  { name: 'TovraGiftPayModelPayResult', type: TovraGiftPayModelPayResult, read: (json) => TovraGiftPayModelPayResult.fromJson(json) },
-  {
-    name: 'GiftPayCouponsListModelEntity',
-    type: GiftPayCouponsListModelEntity,
-    read: (json) => giftPayCouponsListModelEntityFromJson(new GiftPayCouponsListModelEntity(), json),
-  },
-  ...[GiftPayCouponsListModelData, GiftPayCouponsListModelDataData].map(generated),
-  { name: 'OrderListEntity', type: OrderListEntity, read: (json) => orderListEntityFromJson(new OrderListEntity(), json) },
-  ...[OrderListData, OrderListDataList, OrderListDataListOrder, OrderListDataListUserInfo, OrderListDataListGoodsList].map(generated),
-  { name: 'OrderDetailEntity', type: OrderDetailEntity, read: (json) => orderDetailEntityFromJson(new OrderDetailEntity(), json) },
-  ...[OrderDetailData, OrderDetailDataOrder, OrderDetailDataUserInfo, OrderDetailDataGoodsList].map(generated),
-  { name: 'ExpressInfoEntity', type: ExpressInfoEntity, read: (json) => expressInfoEntityFromJson(new ExpressInfoEntity(), json) },
-  ...[ExpressInfoData, ExpressInfoDataGoodsList, ExpressInfoDataPickInfo, ExpressInfoDataTrace].map(generated),
-  { name: 'PackInfoEntity', type: PackInfoEntity, read: (json) => PackInfoEntity.fromJson(json) },
-  { name: 'PackInfoEntity Data', type: PackInfoData, read: (json) => PackInfoData.fromJson(json) },
-  { name: 'QrcodeEntity', type: QrcodeEntity, read: (json) => QrcodeEntity.fromJson(json) },
+  ].map(readerCase.generated),
+  ...[TovraGiftPayModel, TovraGiftPayModelData, TovraGiftPayModelOrderInfo, TovraGiftPayModelPayResult].map(readerCase.strict),
+  readerCase.envelope(GiftPayCouponsListModelEntity, giftPayCouponsListModelEntityFromJson),
+  ...[GiftPayCouponsListModelData, GiftPayCouponsListModelDataData].map(readerCase.generated),
+  readerCase.envelope(OrderListEntity, orderListEntityFromJson),
+  ...[OrderListData, OrderListDataList, OrderListDataListOrder, OrderListDataListUserInfo, OrderListDataListGoodsList].map(readerCase.generated),
+  readerCase.envelope(OrderDetailEntity, orderDetailEntityFromJson),
+  ...[OrderDetailData, OrderDetailDataOrder, OrderDetailDataUserInfo, OrderDetailDataGoodsList].map(readerCase.generated),
+  readerCase.envelope(ExpressInfoEntity, expressInfoEntityFromJson),
+  ...[ExpressInfoData, ExpressInfoDataGoodsList, ExpressInfoDataPickInfo, ExpressInfoDataTrace].map(readerCase.generated),
+  readerCase.strict(PackInfoEntity),
+  // Its class is named Data like the login reply's, so it gets a name of its own.
+  { ...readerCase.strict(PackInfoData), name: 'PackInfoEntity Data' },
+  readerCase.strict(QrcodeEntity),
 ];
 
 // The keys the records know, so that generated maps reach nested records
@@ -168,7 +145,7 @@ const knownKeys = [
     'goods_list',
     'pick_info',
     'traces',
-    ...readers.flatMap((reader) => Object.keys(reader.read({}).toJson() as object)),
+    ...readers.flatMap((reader) => Object.keys(reader.read({}).toJson())),
     ...giftAddressSearchKeys,
   ]),
 ];
