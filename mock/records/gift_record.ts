@@ -84,7 +84,7 @@ export function giftListLine(gift: MockGift, line: MockGiftGoods): Json {
   };
 }
 
-/** The holder of a gift as the gift replies send it; the gift info and the send page's list add the mobile number. */
+/** The holder of a gift as the gift replies send it; the gift info, the send page's list and the order replies (for the buyer) add the mobile number. */
 export function giftUser(userId: number, withMobile = false): Json {
   const user = userById(userId);
   return {

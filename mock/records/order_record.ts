@@ -1,6 +1,6 @@
 import type { MockOrder } from '../fixtures/orders';
 import type { JsonValue } from '../json_value';
-import { mockStore } from '../store';
+import { giftUser } from './gift_record';
 
 type Json = Record<string, JsonValue>;
 
@@ -12,15 +12,9 @@ export function orderRecord(order: MockOrder): Json {
 
 /** An order with its buyer, its goods and its gift log, as the order list and the order detail send it. */
 export function orderEntry(order: MockOrder): Json {
-  const buyer = mockStore.users.find((user) => user.id === order.user_id);
   return {
     order: orderRecord(order),
-    user_info: {
-      user_id: order.user_id,
-      user_name: buyer?.name ?? '',
-      user_avatar: buyer?.avatar ?? '',
-      mobile: buyer?.mobile ?? '',
-    },
+    user_info: giftUser(order.user_id, true),
     goods_list: order.goods_list.map((line) => ({ ...line })),
     gift_log: structuredClone(order.gift_log),
   };
