@@ -2,14 +2,12 @@ import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { jsonRecord } from '../../generated/json/base/json_fields';
 import { giftRecordFieldSpecs, withGiftRecordFields } from '../../generated/json/shapes/gift_record_fields';
 import { giftUserFieldSpecs, withGiftUserFields } from '../../generated/json/shapes/gift_user_fields';
+import { goodsStyleFieldSpecs, withGoodsStyleFields } from '../../generated/json/shapes/goods_style_fields';
 import { goodsLineFieldSpecs, withGoodsLineFields } from '../../generated/json/shapes/goods_line_fields';
 
 // One style the user may pick for a goods line. isDefault marks the chosen
 // style (1) and starts at 0 on every style the server sends.
-export class PickListDataGoodsListSpecInfo extends JsonConvert {
-  specId: number | null = null;
-  specValue: string | null = null;
-  specImageUrl: string | null = null;
+export class PickListDataGoodsListSpecInfo extends withGoodsStyleFields(JsonConvert) {
   isDefault: number | null = 0;
 }
 
@@ -36,9 +34,7 @@ export class PickListEntity extends JsonConvert {
 }
 
 export const pickListDataGoodsListSpecInfoJson = jsonRecord(PickListDataGoodsListSpecInfo, [
-  ['spec_id', 'int'],
-  ['spec_value', 'String'],
-  ['spec_image_url', 'String'],
+  ...goodsStyleFieldSpecs,
   ['isDefault', 'int'],
 ]);
 

@@ -1,10 +1,8 @@
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { jsonRecord } from '../../../../generated/json/base/json_fields';
+import { goodsStyleFieldSpecs, withGoodsStyleFields } from '../../../../generated/json/shapes/goods_style_fields';
 
-export class GoodsCartListModelDataListSpecInfo extends JsonConvert {
-  specId: number | null = null;
-  specValue: string | null = null;
-  specImageUrl: string | null = null;
+export class GoodsCartListModelDataListSpecInfo extends withGoodsStyleFields(JsonConvert) {
   isSelect = false;
 }
 
@@ -39,9 +37,7 @@ export class GoodsCartListModelEntity extends JsonConvert {
 }
 
 export const goodsCartListModelDataListSpecInfoJson = jsonRecord(GoodsCartListModelDataListSpecInfo, [
-  ['spec_id', 'int'],
-  ['spec_value', 'String'],
-  ['spec_image_url', 'String'],
+  ...goodsStyleFieldSpecs,
   ['isSelect', 'bool'],
 ]);
 
