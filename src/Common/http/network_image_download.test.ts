@@ -114,6 +114,20 @@ describe('loadNetworkImageAsync', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
+    it('reports "网络异常" once when no reply header comes within 30 seconds', async () => {
+      // The server never answers, and holds no timer of its own.
+      mockServer.use(http.get(IMAGE, () => new Promise<never>(() => {})));
+      const { outcomes, done } = download();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(outcomes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(outcomes).toEqual([['error', '网络异常']]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(outcomes).toHaveLength(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('also catches a body that never starts', async () => {
       const body = handFedBody();
       mockServer.use(http.get(IMAGE, () => new HttpResponse(body.stream)));
