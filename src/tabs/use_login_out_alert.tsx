@@ -4,7 +4,7 @@ import { appNavigator } from '../platform/navigator';
 import { overlay } from '../platform/overlay';
 import { LoginOutAlert } from './login_out_alert';
 
-const LoginPage = lazy(() => import('../login/login_page').then((module) => ({ default: module.LoginPage })));
+const TovraLogin = lazy(() => import('../login/tovra_login').then((module) => ({ default: module.TovraLogin })));
 
 const ALERT_KIND = 'tovra_login_out_alert';
 
@@ -67,7 +67,7 @@ export function useLoginOutAlert(): () => void {
         // The login page is a route: a network-error page left over the
         // screen would cover it.
         TovraDefaultPage.dismiss();
-        void appNavigator.push(<LoginPage />, { fullscreenDialog: true });
+        void appNavigator.push(<TovraLogin />, { fullscreenDialog: true });
       });
     }, 0);
   }, []);

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../platform/navigator';
 import '../tovra_colors.css';
 import styles from './user_protocol_dialog.module.css';
 
-const LoginPage = lazy(() => import('../../../login/login_page').then((module) => ({ default: module.LoginPage })));
+const TovraLogin = lazy(() => import('../../../login/tovra_login').then((module) => ({ default: module.TovraLogin })));
 
 interface UserProtocolDialogProps {
   /** Closes the dialog's route. */
@@ -22,7 +22,7 @@ export function UserProtocolDialog({ close }: UserProtocolDialogProps) {
   const onDisagree = () => {
     close();
     if (getPlatformName() === 'android') exitApp().catch((error: unknown) => Log.w(error));
-    else void appNavigator.push(<LoginPage />, { fullscreenDialog: true });
+    else void appNavigator.push(<TovraLogin />, { fullscreenDialog: true });
   };
 
   return (

@@ -15,7 +15,7 @@ import { TovraLoginAccountView } from './views/tovra_login_account_view';
 import { TovraLoginBgView } from './views/tovra_login_bg_view';
 import { TovraLoginHeaderView } from './views/tovra_login_header_view';
 import '../Common/components/tovra_colors.css';
-import styles from './login_page.module.css';
+import styles from './tovra_login.module.css';
 
 const BindPhone = lazy(() => import('./bind_phone').then((module) => ({ default: module.BindPhone })));
 
@@ -26,7 +26,7 @@ const CONSENT_REQUIRED = '请先阅读同意《用户协议》和《隐私协议
  * sign-in. A WeChat or Apple account without a mobile number is stored and
  * then asked for one on the bind-phone page above this page.
  */
-export function LoginPage() {
+export function TovraLogin() {
   const phoneFocusNode = useRef<HTMLInputElement>(null);
   const codeFocusNode = useRef<HTMLInputElement>(null);
   const mounted = useMountedRef();

@@ -18,7 +18,7 @@ import {
   waitForRoutes,
   waitUntil,
 } from './login_test_support';
-import { LoginPage } from './login_page';
+import { TovraLogin } from './tovra_login';
 import { LoginVcodeEntity } from './model/login_vcode_entity';
 
 vi.mock('../tabs/tabs', () => ({ Tabs: ({ index }: { index?: number }) => <p>标签页 {index}</p> }));
@@ -29,13 +29,13 @@ const APPLE_LOGIN = 'api/v2/user/login_by_apple';
 function openLogin(platform: PlatformName, { consent = true } = {}) {
   resetLoginWorld({ consent });
   setSimulatedPlatform(platform);
-  renderPage(<LoginPage />);
+  renderPage(<TovraLogin />);
 }
 
 const wechatButton = () => screen.getByRole('button', { name: '微信登录' });
 const appleButton = () => screen.getByRole('button', { name: 'Apple登录' });
 
-describe('LoginPage', () => {
+describe('TovraLogin', () => {
   afterEach(cleanUpLoginWorld);
 
   it.each<[PlatformName, boolean]>([
