@@ -61,6 +61,11 @@ describe('Log.redact', () => {
     expect(reply.data.list[0].code).toBe('c');
   });
 
+  it('masks the Apple sign-in credentials of a login request', () => {
+    const params = { identifier: 'id', identity_token: 'eyJ.jwt', authorization_code: 'c0de', platform: 'ios' };
+    expect(Log.redact(params)).toEqual({ identifier: 'id', identity_token: '***', authorization_code: '***', platform: 'ios' });
+  });
+
   it.each([['text'], [42], [null], [undefined]])('passes %s through', (value) => {
     expect(Log.redact(value)).toBe(value);
   });

@@ -1,7 +1,8 @@
 import { isLosslessNumber } from 'lossless-json';
 
-// Credentials and personal numbers that must never reach a log line.
-const SECRET_KEYS = new Set(['token', 'sign', 'code', 'mobile', 'phone']);
+// Credentials and personal numbers that must never reach a log line; the
+// last two are what Apple sign-in hands the login request.
+const SECRET_KEYS = new Set(['token', 'sign', 'code', 'mobile', 'phone', 'identity_token', 'authorization_code']);
 const MASK = '***';
 
 /**
