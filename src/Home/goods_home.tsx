@@ -1,30 +1,104 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
+import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
+import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
+import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
+import { GoodsScreenTools, type GoodsScreenToolsState } from '../Common/components/GoodsScreenTools/goods_screen_tools';
+import '../Common/components/tovra_colors.css';
 import { TovraDefaultPage } from '../Common/components/tovra_default_page';
+import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { useHudOwner } from '../Common/components/use_hud_owner';
+import { TabBarView } from '../Common/TabBar/tab_bar_view';
+import { TabController } from '../Common/TabBar/tab_controller';
+import { EventBusUtils } from '../Common/util/event_bus_utils';
+import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion';
+import { removeFocus } from '../Common/util/remove_focus';
+import { Util } from '../Common/util/util';
+import { images } from '../images';
 import { Log } from '../platform/log';
-import type { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
+import { TabFilterEvent } from './common/tab_filter_event';
+import { GoodsHomeListView } from './goods_home_list_view';
+import { GoodsHomeNav } from './goods_home_nav';
+import { HomeDeaderView } from './home_deader_view';
+import { HomeDevelopmentHeader } from './home_development_header';
+import { HomeTabsView } from './home_tabs_view';
+import type { HomePageIndexModelData } from './model/home_page_index_model_entity';
 import { HomeServices } from './services/home_services';
-import { useCartReload } from './use_cart_reload';
 import styles from './goods_home.module.css';
 
+const CONSENT_DELAY_MS = 3000;
+const COLLAPSE_MS = 200;
+// The tab strip and the filter bar, 46 each, lie over the top of every grid.
+const GRID_PLACEHOLDER = 92;
+
+/** What the home index gives the page: the strips' lists, and one tab and one grid per category. */
+interface HomeIndex {
+  brandList: NonNullable<HomePageIndexModelData['brandList']>;
+  topicList: NonNullable<HomePageIndexModelData['topicList']>;
+  cateList: NonNullable<HomePageIndexModelData['cateList']>;
+  /** One per category: its id followed by "key". */
+  storageKeys: string[];
+}
+
+const EMPTY_INDEX: HomeIndex = { brandList: [], topicList: [], cateList: [], storageKeys: [] };
+
+/** The filter values a grid made from now on starts with. */
+interface KeptFilter {
+  orderType: number;
+  priceRange: string;
+}
+
+// The map service is only needed once the first frame is up; its code loads then.
+async function _map(): Promise<void> {
+  const { amapKeys, mapSdk } = await import('../platform/map');
+  await mapSdk.setLogEnabled(true);
+  await mapSdk.init(amapKeys);
+}
+
+async function showConsentDialog(): Promise<void> {
+  const { showUserProtocolDialog } = await import('../Common/components/dialog/show_user_protocol_dialog');
+  await showUserProtocolDialog();
+}
+
 /**
- * The home tab. It loads the home index once (the service announces the
- * first topic to the shell on the way) and, while logged in, the cart.
+ * The home tab: the search box, the topic header and the brand strip over the
+ * category tabs, the filter bar and one kept-alive goods grid per category,
+ * and the cart bar with its panel and purchase sheet. The home index is
+ * loaded once, after the first frame; so are the map service started and, 3 s
+ * later unless consent is stored, the agreement dialog shown.
  */
 export function GoodsHome() {
   const hud = useHudOwner();
-  const reloadCart = useCartReload();
-  const [categories, setCategories] = useState<readonly HomePageIndexModelDataCateList[]>([]);
+  const cart = useCartHost();
+  const [index, setIndex] = useState<HomeIndex>(EMPTY_INDEX);
+  const [tabController, setTabController] = useState<TabController | null>(null);
+  const [kept, setKept] = useState<KeptFilter>({ orderType: 0, priceRange: '' });
+  const outer = useRef<HTMLDivElement>(null);
+  const filter = useRef<GoodsScreenToolsState>(null);
+  const controllerRef = useRef<TabController | null>(null);
+  const { reloadCart } = cart;
 
   useEffect(() => {
     let mounted = true;
-    const network = () => {
+    let consentTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const _network = () => {
       HomeServices.homeGiftIndex({
         successCallBack: (data) => {
           if (!mounted) return;
           hud.dismiss();
-          setCategories(data.cateList ?? []);
+          const cateList = data.cateList ?? [];
+          const controller = new TabController({ length: cateList.length });
+          controllerRef.current?.dispose();
+          controllerRef.current = controller;
+          setIndex({
+            brandList: data.brandList ?? [],
+            topicList: data.topicList ?? [],
+            cateList,
+            storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
+          });
+          setTabController(controller);
           TovraDefaultPage.dismiss();
           reloadCart();
         },
@@ -34,29 +108,133 @@ export function GoodsHome() {
           TovraDefaultPage.dismiss();
           TovraDefaultPage.showNetErrorPage(() => {
             hud.showLoading();
-            network();
+            _network();
           });
           if (message.length > 0) TovraProgressHUD.showError(message);
         },
       });
     };
-    hud.showLoading();
-    network();
+
+    const showRemindDialog = () => {
+      consentTimer = setTimeout(() => {
+        if (mounted && !Util.getIsReadProtocol()) void showConsentDialog();
+      }, CONSENT_DELAY_MS);
+    };
+
+    const _afterLayout = () => {
+      hud.showLoading();
+      _network();
+      _map().catch((error: unknown) => Log.d(error, 'map'));
+      showRemindDialog();
+    };
+    const frame = requestAnimationFrame(_afterLayout);
+
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(consentTimer);
+      controllerRef.current?.dispose();
       Log.d('GoodsHome ---- dispose');
     };
   }, [hud, reloadCart]);
 
+  // The header strips collapse, so the tab strip and the filter bar reach the top.
+  const collapseHeaders = () => {
+    const element = outer.current;
+    if (element) animateScrollTo(element, maxScrollOffset(element), { durationMs: COLLAPSE_MS, curve: Curves.easeOut });
+  };
+
+  const onFilter = (id: number, kind: number, _tagName: string, priceRange: string, cateId: number) => {
+    collapseHeaders();
+    let event: TabFilterEvent;
+    if (kind === 1) {
+      setKept({ orderType: id, priceRange });
+      event = new TabFilterEvent({ id, type: 1, priceRange, orderType: id, tagId: cateId });
+    } else if (kind === 0) {
+      setKept({ orderType: 0, priceRange: '' });
+      event = new TabFilterEvent({ id, type: 0, priceRange, orderType: 0, tagId: cateId });
+    } else {
+      setKept((current) => ({ ...current, orderType: 0 }));
+      event = new TabFilterEvent({ id: 0, type: 2, priceRange: kept.priceRange, orderType: id, tagId: cateId });
+    }
+    EventBusUtils.getInstance().fire(event);
+  };
+
+  // Only a moving finger (or pressed mouse) counts, not a pointer hovering by.
+  const onBodyPointerMove = (event: PointerEvent) => {
+    if (event.buttons === 0) return;
+    removeFocus();
+    filter.current?.hidden();
+  };
+
+  const { cateList } = index;
+  const buyTools = cart.buyToolsProps;
+
   return (
     <div className={styles.page}>
-      <nav className={styles.categories} aria-label="分类">
-        {categories.map((category) => (
-          <span key={category.id} className={styles.category}>
-            {category.tagName}
-          </span>
-        ))}
-      </nav>
+      <div className={styles.content}>
+        <img className={styles.background} src={images['images/tovra_home_bg_sy.jpg']} alt="" />
+        <div className={styles.scaffold}>
+          <header className={styles.titleBar}>
+            <GoodsHomeNav />
+          </header>
+          <div className={styles.body} onPointerMove={onBodyPointerMove}>
+            <div ref={outer} className={styles.outer} data-testid="home-outer-scroll">
+              <div className={styles.topicHeader}>
+                <HomeDeaderView topicList={index.topicList} />
+              </div>
+              <div className={styles.brandHeader}>
+                <HomeDevelopmentHeader brandList={index.brandList} />
+              </div>
+              <div className={styles.inner}>
+                <div className={styles.fill} />
+                {tabController && cateList.length > 0 && (
+                  <TabBarView
+                    controller={tabController}
+                    page={(tab) => (
+                      <GoodsHomeListView
+                        key={index.storageKeys[tab]}
+                        tagId={cateList[tab].id ?? 0}
+                        orderType={kept.orderType}
+                        priceRange={kept.priceRange}
+                        cateList={cateList}
+                        parentController={outer}
+                        placeholderHeight={GRID_PLACEHOLDER}
+                      />
+                    )}
+                  />
+                )}
+                <div className={styles.bars}>
+                  {tabController && cateList.length > 0 && (
+                    <HomeTabsView tabController={tabController} cateList={cateList} onTap={collapseHeaders} />
+                  )}
+                  <GoodsScreenTools ref={filter} callback={onFilter} cateList={cateList} tabController={tabController} />
+                </div>
+              </div>
+            </div>
+            <div className={styles.floating}>
+              <TovraHomeFloatingButton showService={false} />
+            </div>
+          </div>
+        </div>
+        <GoodsCartList {...cart.cartListProps} />
+      </div>
+      {cart.cartList.length > 0 && (
+        <div className={styles.bottom}>
+          <GoodsBuyTools
+            {...buyTools}
+            onTotalPriceClick={(show) => {
+              filter.current?.hidden();
+              buyTools.onTotalPriceClick(show);
+            }}
+            onNextClick={() => {
+              filter.current?.hidden();
+              buyTools.onNextClick();
+            }}
+          />
+        </div>
+      )}
+      <GoodsBuyNextAlert {...cart.nextAlertProps} />
     </div>
   );
 }
