@@ -43,7 +43,8 @@ describe('the tab shell', () => {
       const body = (await reply.json()) as { data: { topic_list: { tag_name: string; tag_image_url: string }[] } };
       return body.data.topic_list[0];
     });
-    const middle = page.getByRole('tab').nth(1);
+    // The shell's bar is the last tab strip on the page; the home tab has one of its own above it.
+    const middle = page.getByRole('tablist').last().getByRole('tab').nth(1);
     await middle.getByText(topic.tag_name, { exact: true }).waitFor();
     const icon = middle.locator('img');
     expect(await icon.getAttribute('src')).toBe(topic.tag_image_url);

@@ -13,6 +13,10 @@ export interface OpenOptions {
   path?: string;
   /** How the stand-in shop starts for this page load. */
   mock?: MockPreset;
+  /** A login token stored before the app starts. */
+  token?: string;
+  /** true: the agreement consent is stored before the app starts, so the home tab asks for none. */
+  consent?: boolean;
 }
 
 export interface AppHarness {
@@ -55,7 +59,7 @@ export function useAppHarness(): AppHarness {
   });
 
   return {
-    async open({ path = '', mock }: OpenOptions = {}) {
+    async open({ path = '', mock, token, consent }: OpenOptions = {}) {
       if (!browser) throw new Error('open() is for tests, after the browser has started');
       await context?.close();
       context = await browser.newContext(phone);
@@ -64,6 +68,17 @@ export function useAppHarness(): AppHarness {
         await context.addInitScript((preset) => {
           window.tovraMockPreset = JSON.parse(preset) as MockPreset;
         }, JSON.stringify(mock));
+      }
+      const stored: Record<string, string> = {};
+      if (token) stored['tovra.pref.token'] = `s:${token}`;
+      if (consent) stored['tovra.pref.IS_READ_PROTOCOL_KEY'] = 'b:1';
+      if (Object.keys(stored).length > 0) {
+        // Only on the first load: later reloads see what the app itself stored since.
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('tovra.e2e.seeded')) return;
+          sessionStorage.setItem('tovra.e2e.seeded', '1');
+          for (const [key, value] of Object.entries(JSON.parse(entries) as Record<string, string>)) localStorage.setItem(key, value);
+        }, JSON.stringify(stored));
       }
       page = await context.newPage();
       page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));

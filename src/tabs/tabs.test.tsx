@@ -32,7 +32,8 @@ function renderShell(shell = <Tabs />) {
 }
 
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
-const middleTab = () => screen.getAllByRole('tab')[1];
+// The shell's bar is the last tab strip; the home tab has one of its own above it.
+const middleTab = () => within(screen.getAllByRole('tablist').at(-1)!).getAllByRole('tab')[1];
 const statusRequests = () => mockControls.receivedRequests().filter((request) => request.path === STATUS).length;
 const fire = (event: object) => act(() => EventBusUtils.getInstance().fire(event));
 
