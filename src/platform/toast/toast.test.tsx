@@ -16,6 +16,14 @@ describe('showToast', () => {
     expect(screen.queryByText('<b>第一条</b>')).not.toBeInTheDocument();
   });
 
+  it('shows nothing for an empty message and keeps the toast on screen', async () => {
+    act(() => showToast('第一条'));
+    await screen.findByText('第一条');
+    act(() => showToast(''));
+    // An empty toast would have replaced the one on screen.
+    expect(screen.getByText('第一条')).toBeInTheDocument();
+  });
+
   it('leaves after about one second', async () => {
     const shownAt = Date.now();
     act(() => showToast('一秒'));
