@@ -64,4 +64,33 @@ describe('the cart kit on a goods grid', () => {
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
     expect(await page.locator('[data-purchase-type]').textContent()).toBe('送朋友');
   });
+
+  it('keeps a tap on the dimmed page from the page while the purchase sheet slides out', async () => {
+    const page = await openGrid(async () => {
+      const opened = await app.open({ path: '#goods-grid' });
+      // Consent given before, so no agreement dialog comes up over the grid.
+      await opened.evaluate(() => localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1'));
+      return opened;
+    });
+    await page.getByRole('article', { name: HONGBAO }).getByRole('button', { name: '购买' }).tap();
+    await expectBar(page, '已选 1 件礼物￥39.90');
+    const title = page.getByRole('article', { name: HONGBAO }).getByRole('heading', { name: HONGBAO });
+    const { x, y, width, height } = (await title.boundingBox())!;
+    const tapTitle = () => page.touchscreen.tap(x + width / 2, y + height / 2);
+    const details = page.getByRole('heading', { name: '礼物详情' });
+
+    // The tap opens the goods, and its page is loaded from then on, so a later push would show at once.
+    await tapTitle();
+    await details.waitFor();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await details.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '下一步' }).tap();
+    const sheet = page.getByRole('dialog', { name: '购买方式' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '取消' }).tap();
+    await tapTitle();
+    await sheet.waitFor({ state: 'hidden' });
+    expect(await details.count()).toBe(0);
+  });
 });

@@ -59,7 +59,10 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
     [],
   );
 
+  // Taps while the panel slides out land on the dark layer, which still
+  // covers the page, and do nothing: no second choice, no tap on the page below.
   const _hidden = () => {
+    if (!slidIn) return;
     clearPending();
     setSlidIn(false);
     hideTimer.current = setTimeout(() => {
@@ -68,18 +71,14 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
     }, SLIDE_MS);
   };
 
-  // A second tap while the panel slides out is no second choice.
   const _onItemsClick = (type: PurchaseType) => {
     if (!slidIn) return;
     _hidden();
     callback?.(type);
   };
 
-  const layerClass = [styles.layer, !visible && styles.hidden, visible && !slidIn && styles.leaving]
-    .filter(Boolean)
-    .join(' ');
   return (
-    <div className={layerClass} aria-hidden={!visible || undefined}>
+    <div className={visible ? styles.layer : `${styles.layer} ${styles.hidden}`} aria-hidden={!visible || undefined}>
       <div className={styles.scrim} data-testid="purchase-sheet-scrim" onClick={_hidden} />
       <div className={slidIn ? `${styles.panel} ${styles.in}` : styles.panel} role="dialog" aria-label="购买方式">
         {PURCHASE_TYPES.map((item) => (
