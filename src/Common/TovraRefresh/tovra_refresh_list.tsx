@@ -202,7 +202,22 @@ export function TovraRefreshList({
     element.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' || !content ? undefined : new ResizeObserver(() => checkFooter('resize'));
     if (content) observer?.observe(content);
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      element.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+      pending.forEach((handle) => clearTimeout(handle));
+      pending.clear();
+    };
+  }, []);
 
+  // The pull needs a touch listener that may stop the scroll; only a list with
+  // a header has one, so the others scroll without waiting for the page.
+  const pullable = header !== undefined;
+  useEffect(() => {
+    const element = scrollElement.current;
+    if (!pullable || !element) return;
     const gesture = { startY: null as number | null };
     const onStart = (event: TouchEvent) => pullGesture('start', event, gesture);
     const onMove = (event: TouchEvent) => pullGesture('move', event, gesture);
@@ -211,20 +226,13 @@ export function TovraRefreshList({
     element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
-
-    const pending = timers.current;
     return () => {
-      alive.current = false;
-      element.removeEventListener('scroll', onScroll);
-      observer?.disconnect();
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
-      pending.forEach((handle) => clearTimeout(handle));
-      pending.clear();
     };
-  }, []);
+  }, [pullable]);
 
   return (
     <div ref={setScrollElement} className={`${styles.scroll} ${className ?? ''}`} onScroll={(event) => onScroll?.(event.currentTarget)}>
