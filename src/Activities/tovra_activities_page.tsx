@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TovraTitleBar } from '../Common/appBar/tovra_title_bar';
+import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
-import { useCartReload } from '../Home/use_cart_reload';
 import { TovraActivitiesManager } from './tovra_activities_manager';
 import styles from './tovra_activities_page.module.css';
 
@@ -20,7 +20,8 @@ export function TovraActivitiesPage() {
     setTopicId(event.id ?? 0);
   });
 
-  const reloadCart = useCartReload();
+  // A failed cart reload leaves the tab as it is, without a message.
+  const { reloadCart } = useCartHost({ ignoreErrors: true });
   useEffect(() => reloadCart(), [reloadCart]);
 
   return (

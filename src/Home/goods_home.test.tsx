@@ -100,6 +100,18 @@ describe('GoodsHome start', () => {
     expect(await screen.findByRole('button', { name: /已选/ }, { timeout: 3000 })).toBeInTheDocument();
     expect(requests(CART)).toHaveLength(1);
   });
+
+  it.each([
+    ['the total area', /已选/],
+    ['"下一步"', '下一步'],
+  ])('closes the filter drop-down before an action of %s', async (_name, button) => {
+    renderHome({ [GlobalData.IS_READ_PROTOCOL]: true, [GlobalData.TOKEN]: mockTokens.user });
+    await screen.findByRole('button', { name: /已选/ }, { timeout: 3000 });
+    await userEvent.click(screen.getByRole('button', { name: '全部价格' }));
+    expect(screen.getByRole('menu', { name: '价格' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(screen.queryByRole('menu', { name: '价格' })).not.toBeInTheDocument();
+  });
 });
 
 describe('GoodsHome filter choices', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
 import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
@@ -70,12 +70,14 @@ async function showConsentDialog(): Promise<void> {
  */
 export function GoodsHome() {
   const hud = useHudOwner();
-  const cart = useCartHost();
+  const filter = useRef<GoodsScreenToolsState>(null);
+  // The filter drop-downs close before every action of the cart bar.
+  const closeFilter = useCallback(() => filter.current?.hidden(), []);
+  const cart = useCartHost({ beforeBarAction: closeFilter });
   const [index, setIndex] = useState<HomeIndex>(EMPTY_INDEX);
   const [tabController, setTabController] = useState<TabController | null>(null);
   const [kept, setKept] = useState<KeptFilter>({ orderType: 0, priceRange: '' });
   const outer = useRef<HTMLDivElement>(null);
-  const filter = useRef<GoodsScreenToolsState>(null);
   const controllerRef = useRef<TabController | null>(null);
   const { reloadCart } = cart;
 
@@ -164,11 +166,10 @@ export function GoodsHome() {
   const onBodyPointerMove = (event: PointerEvent) => {
     if (event.buttons === 0) return;
     removeFocus();
-    filter.current?.hidden();
+    closeFilter();
   };
 
   const { cateList } = index;
-  const buyTools = cart.buyToolsProps;
 
   return (
     <div className={styles.page}>
@@ -221,17 +222,7 @@ export function GoodsHome() {
       </div>
       {cart.cartList.length > 0 && (
         <div className={styles.bottom}>
-          <GoodsBuyTools
-            {...buyTools}
-            onTotalPriceClick={(show) => {
-              filter.current?.hidden();
-              buyTools.onTotalPriceClick(show);
-            }}
-            onNextClick={() => {
-              filter.current?.hidden();
-              buyTools.onNextClick();
-            }}
-          />
+          <GoodsBuyTools {...cart.buyToolsProps} />
         </div>
       )}
       <GoodsBuyNextAlert {...cart.nextAlertProps} />

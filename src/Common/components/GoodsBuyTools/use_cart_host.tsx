@@ -78,13 +78,22 @@ function _onAlertItemClick(type: PurchaseType): void {
   Util.push(<TovraGiftPay type={type} />);
 }
 
+/** Where the selling pages differ in how they keep their cart. */
+export interface CartHostOptions {
+  /** Runs before the bar's total-area and "下一步" actions (the home tab closes its filter drop-downs). */
+  beforeBarAction?: () => void;
+  /** A failed cart reload shows nothing and keeps the old cart (the activities tab). */
+  ignoreErrors?: boolean;
+}
+
 /**
  * The cart a selling page keeps (home, topic, brand, activities and search
  * pages, goods details): it reloads the cart on every cart change while
  * someone is logged in, tells the grids what is in it, and runs the panel's
- * manage and open flags, the buy bar and the purchase sheet.
+ * manage and open flags, the buy bar and the purchase sheet. A failed reload
+ * shows its message in the HUD unless the page ignores it.
  */
-export function useCartHost(): CartHost {
+export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostOptions = {}): CartHost {
   const [state, dispatch] = useReducer(cartHostReducer, INITIAL);
   const sheet = useRef<GoodsBuyNextAlertState>(null);
   const mounted = useRef(true);
@@ -110,20 +119,27 @@ export function useCartHost(): CartHost {
         EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
       },
       errorCallBack: (message) => {
-        if (mounted.current && message.length > 0) TovraProgressHUD.showError(message);
+        if (mounted.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
       },
     });
-  }, []);
+  }, [ignoreErrors]);
 
   useBusEvent(HomeGoodsListUpdate, _networkGoodsCartList);
 
   const onCartListChange: CartLinesUpdate = useCallback((update) => dispatch({ kind: 'lines', update }), []);
   const onHandleClick = useCallback((isHandle: boolean, close: boolean) => dispatch({ kind: 'handle', isHandle, close }), []);
-  const onTotalPriceClick = useCallback((show: boolean) => dispatch({ kind: 'panel', show }), []);
+  const onTotalPriceClick = useCallback(
+    (show: boolean) => {
+      beforeBarAction?.();
+      dispatch({ kind: 'panel', show });
+    },
+    [beforeBarAction],
+  );
   const _onNextClick = useCallback(() => {
+    beforeBarAction?.();
     dispatch({ kind: 'next' });
     sheet.current?.show();
-  }, []);
+  }, [beforeBarAction]);
 
   return useMemo(
     () => ({
