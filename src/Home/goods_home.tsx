@@ -4,7 +4,6 @@ import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tool
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
 import { GoodsScreenTools, type GoodsScreenToolsState } from '../Common/components/GoodsScreenTools/goods_screen_tools';
-import '../Common/components/tovra_colors.css';
 import { TovraDefaultPage } from '../Common/components/tovra_default_page';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';

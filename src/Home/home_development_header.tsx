@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import '../Common/components/tovra_colors.css';
 import { removeFocus } from '../Common/util/remove_focus';
 import { Util } from '../Common/util/util';
 import type { HomePageIndexModelDataBrandList } from './model/home_page_index_model_entity';

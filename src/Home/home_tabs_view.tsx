@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import '../Common/components/tovra_colors.css';
 import { TabBar } from '../Common/TabBar/tab_bar';
 import type { TabController } from '../Common/TabBar/tab_controller';
 import { TovraUnderlineTabIndicator } from '../Common/TabBar/tovra_underline_tab_indicator';

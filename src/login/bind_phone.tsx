@@ -16,7 +16,6 @@ import { usePhoneCodeForm } from './use_phone_code_form';
 import { AgreeLineViewView } from './views/agree_line_view';
 import { LoginButton } from './views/login_button';
 import { LoginFieldRow } from './views/login_field_row';
-import '../Common/components/tovra_colors.css';
 import styles from './bind_phone.module.css';
 
 /**

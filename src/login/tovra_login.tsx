@@ -14,7 +14,6 @@ import { KeyboardToolbar } from './views/keyboard_toolbar';
 import { TovraLoginAccountView } from './views/tovra_login_account_view';
 import { TovraLoginBgView } from './views/tovra_login_bg_view';
 import { TovraLoginHeaderView } from './views/tovra_login_header_view';
-import '../Common/components/tovra_colors.css';
 import styles from './tovra_login.module.css';
 
 const BindPhone = lazy(() => import('./bind_phone').then((module) => ({ default: module.BindPhone })));

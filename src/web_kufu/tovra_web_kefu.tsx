@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
-import '../Common/components/tovra_colors.css';
 import { useHudOwner } from '../Common/components/use_hud_owner';
 import { Util } from '../Common/util/util';
 import styles from '../Common/webview/web_page.module.css';

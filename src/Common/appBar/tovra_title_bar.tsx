@@ -1,5 +1,4 @@
 import { images } from '../../images';
-import '../components/tovra_colors.css';
 import styles from './tovra_title_bar.module.css';
 
 interface TovraTitleBarProps {

@@ -1,7 +1,6 @@
 import { images } from '../../images';
 import { TovraDefaultPageNav } from './tovra_default_page_nav';
 import { TovraDefaultPageType } from './tovra_default_page_type';
-import './tovra_colors.css';
 import styles from './tovra_default_page_view.module.css';
 
 interface TovraDefaultPageViewProps {

@@ -1,4 +1,3 @@
-import './tovra_colors.css';
 import styles from './tovra_progress_hud_view.module.css';
 
 export const TovraProgressHUDType = {

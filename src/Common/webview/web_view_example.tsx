@@ -4,7 +4,6 @@ import { TovraAppBar } from '../appBar/tovra_app_bar';
 import { useHudOwner } from '../components/use_hud_owner';
 import { inAppNavigation } from './in_app_navigation';
 import { toasterChannel } from './toaster_channel';
-import '../components/tovra_colors.css';
 import styles from './web_page.module.css';
 
 interface WebViewExampleProps {

@@ -4,7 +4,6 @@ import { images } from '../../images';
 import { Log } from '../../platform/log';
 import { preferences } from '../../platform/storage';
 import { openAgreement } from '../open_agreement';
-import '../../Common/components/tovra_colors.css';
 import styles from './agree_line_view.module.css';
 
 interface AgreeLineViewViewProps {

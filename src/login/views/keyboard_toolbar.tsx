@@ -1,5 +1,4 @@
 import { useEffect, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
-import '../../Common/components/tovra_colors.css';
 import styles from './keyboard_toolbar.module.css';
 
 interface KeyboardToolbarProps {

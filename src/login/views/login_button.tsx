@@ -1,4 +1,3 @@
-import '../../Common/components/tovra_colors.css';
 import styles from './login_button.module.css';
 
 interface LoginButtonProps {

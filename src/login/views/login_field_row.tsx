@@ -1,5 +1,4 @@
 import type { Ref } from 'react';
-import '../../Common/components/tovra_colors.css';
 import styles from './login_field_row.module.css';
 
 interface LoginFieldRowProps {

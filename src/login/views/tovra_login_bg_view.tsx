@@ -1,4 +1,3 @@
-import '../../Common/components/tovra_colors.css';
 import styles from './tovra_login_bg_view.module.css';
 
 /** The white ground behind the whole login page. */

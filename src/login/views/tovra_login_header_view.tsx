@@ -1,5 +1,4 @@
 import { images } from '../../images';
-import '../../Common/components/tovra_colors.css';
 import styles from './tovra_login_header_view.module.css';
 
 /** The logo and the slogan over the login form. */

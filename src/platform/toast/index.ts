@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile';
-import '../../Common/components/tovra_colors.css';
 import styles from './toast.module.css';
 
 const TOAST_MS = 1000;

@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import '../tovra_colors.css';
 import styles from './goods_buy_next_alert.module.css';
 
 /** How the whole cart is bought: 0 sent to a friend, 1 for oneself, 2 stocked as a gift. */

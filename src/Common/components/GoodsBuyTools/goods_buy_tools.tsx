@@ -6,7 +6,6 @@ import { EventBusUtils } from '../../util/event_bus_utils';
 import { removeFocus } from '../../util/remove_focus';
 import { Util } from '../../util/util';
 import type { CartLines } from '../GoodsCartList/goods_cart_list';
-import '../tovra_colors.css';
 import { TovraProgressHUD } from '../tovra_progress_hud';
 import styles from './goods_buy_tools.module.css';
 

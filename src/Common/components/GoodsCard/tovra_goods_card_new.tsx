@@ -8,7 +8,6 @@ import { EventBusUtils } from '../../util/event_bus_utils';
 import { removeFocus } from '../../util/remove_focus';
 import { useBusEvent } from '../../util/use_bus_event';
 import { Util } from '../../util/util';
-import '../tovra_colors.css';
 import { TovraProgressHUD } from '../tovra_progress_hud';
 import styles from './tovra_goods_card_new.module.css';
 import { TovraGoodsCartTools } from './tovra_goods_cart_tools';

@@ -8,7 +8,6 @@ import { removeFocus } from '../../util/remove_focus';
 import { useBusEvent } from '../../util/use_bus_event';
 import type { GoodsCartListModelDataList } from '../GoodsCard/model/goods_cart_list_model_entity';
 import { readWholeNumber } from '../GoodsCard/whole_number';
-import '../tovra_colors.css';
 import { TovraProgressHUD } from '../tovra_progress_hud';
 import styles from './goods_cart_list.module.css';
 import { GoodsBuyToolsNum } from './goods_buy_tools_num';

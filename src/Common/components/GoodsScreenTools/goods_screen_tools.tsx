@@ -8,7 +8,6 @@ import { images } from '../../../images';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
 import { Curves, animateScrollTo } from '../../util/motion';
-import '../tovra_colors.css';
 import styles from './goods_screen_tools.module.css';
 import { priceOptionRecords } from './price_options';
 

@@ -3,7 +3,6 @@ import { openAgreement } from '../../../login/open_agreement';
 import { exitApp, getPlatformName } from '../../../platform/app_info';
 import { Log } from '../../../platform/log';
 import { appNavigator } from '../../../platform/navigator';
-import '../tovra_colors.css';
 import styles from './user_protocol_dialog.module.css';
 
 const TovraLogin = lazy(() => import('../../../login/tovra_login').then((module) => ({ default: module.TovraLogin })));
