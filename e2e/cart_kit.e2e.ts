@@ -3,52 +3,50 @@ import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
 import { useAppHarness } from './support/app_harness';
 
-const HONGBAO = '新春福字红包礼盒'; // 39.90
 const TAOSU = '手作桃酥糕点礼盒'; // 88.00
-
-/** The development goods grid, logged in as the user whose cart starts empty. */
-async function openGrid(open: () => Promise<Page>): Promise<Page> {
-  const page = await open();
-  await page.evaluate((token) => localStorage.setItem('tovra.pref.token', `s:${token}`), mockTokens.userWithoutMobile);
-  await page.reload();
-  await page.getByRole('article', { name: HONGBAO }).waitFor();
-  return page;
-}
+const LONGJING = '西湖龙井明前特级礼盒'; // 398.00
 
 async function expectBar(page: Page, text: string): Promise<void> {
   const left = page.getByRole('button', { name: /已选/ });
   await expect.poll(() => left.textContent()).toBe(text);
 }
 
-describe('the cart kit on a goods grid', () => {
+describe('the cart kit on the home grid', () => {
   const app = useAppHarness();
 
+  /** The home tab's first grid, logged in as the user whose cart starts empty. */
+  async function openHome(): Promise<Page> {
+    const page = await app.open({ token: mockTokens.userWithoutMobile, consent: true });
+    await page.getByRole('article', { name: TAOSU }).waitFor();
+    return page;
+  }
+
   it('buys two goods, changes a quantity, deletes a line and opens the purchase sheet', async () => {
-    const page = await openGrid(() => app.open({ path: '#goods-grid' }));
-    const card = (name: string) => page.getByRole('article', { name });
+    const page = await openHome();
+    const card = (name: string) => page.locator('[role="tabpanel"]:not([inert])').getByRole('article', { name });
     const panel = page.getByRole('region', { name: '购物车' });
     const line = (name: string) => panel.getByRole('listitem').filter({ hasText: name });
 
-    await card(HONGBAO).getByRole('button', { name: '购买' }).tap();
-    await expectBar(page, '已选 1 件礼物￥39.90');
+    await card(LONGJING).getByRole('button', { name: '购买' }).tap();
+    await expectBar(page, '已选 1 件礼物￥398.00');
     await card(TAOSU).getByRole('button', { name: '购买' }).tap();
-    await expectBar(page, '已选 2 件礼物￥127.90');
+    await expectBar(page, '已选 2 件礼物￥486.00');
     expect(await card(TAOSU).getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
 
     await page.getByRole('button', { name: /已选/ }).tap();
     // More than one line: the tall panel.
     expect((await panel.boundingBox())?.height).toBe(256.5);
     await line(TAOSU).getByRole('button', { name: '增加' }).tap();
-    await expectBar(page, '已选 3 件礼物￥215.90');
+    await expectBar(page, '已选 3 件礼物￥574.00');
     await expect.poll(() => card(TAOSU).getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
 
     await panel.getByRole('button', { name: '管理' }).tap();
-    await panel.getByRole('checkbox', { name: HONGBAO }).tap();
+    await panel.getByRole('checkbox', { name: LONGJING }).tap();
     await page.getByRole('button', { name: '删除' }).tap();
     await expectBar(page, '已选 2 件礼物￥176.00');
-    await expect.poll(() => line(HONGBAO).count()).toBe(0);
+    await expect.poll(() => line(LONGJING).count()).toBe(0);
     expect((await panel.boundingBox())?.height).toBe(156.5);
-    await card(HONGBAO).getByRole('button', { name: '购买' }).waitFor();
+    await card(LONGJING).getByRole('button', { name: '购买' }).waitFor();
 
     await panel.getByRole('button', { name: '完成' }).tap();
     await page.getByRole('button', { name: '下一步' }).tap();
@@ -66,15 +64,11 @@ describe('the cart kit on a goods grid', () => {
   });
 
   it('keeps a tap on the dimmed page from the page while the purchase sheet slides out', async () => {
-    const page = await openGrid(async () => {
-      const opened = await app.open({ path: '#goods-grid' });
-      // Consent given before, so no agreement dialog comes up over the grid.
-      await opened.evaluate(() => localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1'));
-      return opened;
-    });
-    await page.getByRole('article', { name: HONGBAO }).getByRole('button', { name: '购买' }).tap();
-    await expectBar(page, '已选 1 件礼物￥39.90');
-    const title = page.getByRole('article', { name: HONGBAO }).getByRole('heading', { name: HONGBAO });
+    const page = await openHome();
+    const card = page.locator('[role="tabpanel"]:not([inert])').getByRole('article', { name: TAOSU });
+    await card.getByRole('button', { name: '购买' }).tap();
+    await expectBar(page, '已选 1 件礼物￥88.00');
+    const title = card.getByRole('heading', { name: TAOSU });
     const { x, y, width, height } = (await title.boundingBox())!;
     const tapTitle = () => page.touchscreen.tap(x + width / 2, y + height / 2);
     const details = page.getByRole('heading', { name: '礼物详情' });

@@ -6,6 +6,9 @@ import { resetDefaultPageForTest } from '../Common/components/tovra_default_page
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
+import { HomeGoodsCartUpdateFaile } from '../GoodsDetails/event/home_goods_cart_update_faile';
+import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
+import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { amapKeys, mapSimulation } from '../platform/map';
 import { NavigatorHost } from '../platform/navigator';
 import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
@@ -152,5 +155,164 @@ describe('GoodsHome filter choices', () => {
     await userEvent.click(screen.getByRole('tab', { name: '美食茶饮' }));
     await waitFor(() => expect(listBodies()).toHaveLength(3));
     expect(listBodies()[2]).toMatchObject({ tag_id: 2001, page: 1, order_type: 0, price_range: '' });
+  });
+});
+
+describe('GoodsHome cart', () => {
+  const LONGJING = '西湖龙井明前特级礼盒'; // 101: 398.00, two in the seeded cart
+  const TAOSU = '手作桃酥糕点礼盒'; // 103: 88.00, one in the seeded cart
+  const NUTS = '每日坚果混合装30袋'; // 104: sold out, one in the seeded cart, under 美食茶饮 / 坚果零食
+  const EARPHONES = '降噪蓝牙耳机'; // 109: 599.00
+
+  const REFUSED = { errno: 1003, errmsg: '库存不足，最多可购买3件' };
+
+  async function openHome(token: string) {
+    renderHome({ [GlobalData.IS_READ_PROTOCOL]: true, [GlobalData.TOKEN]: token });
+    await screen.findByRole('article', { name: EARPHONES }, { timeout: 3000 });
+  }
+
+  // Grids of tabs left behind stay alive; the cards looked for are those of the tab shown.
+  const shownGrid = () => within(screen.getAllByRole('tabpanel').find((panel) => !panel.hasAttribute('inert'))!);
+  const card = (name: string) => within(shownGrid().getByRole('article', { name }));
+  // The bar comes with the cart, which loads after the home index.
+  const openPanel = async () => userEvent.click(await screen.findByRole('button', { name: /已选/ }));
+  const barText = async () => (await screen.findByRole('button', { name: /已选/ })).textContent;
+  const panel = () => within(screen.getByRole('region', { name: '购物车' }));
+  const panelLine = (name: string) => within(panel().getByText(name).closest('li')!);
+  const hudMessage = () => screen.findByRole('status');
+
+  describe('the road of one cart update through the grid', () => {
+    it('shows the stepper at once, then hears the cart events in order and counts the goods in the bar', async () => {
+      await openHome(mockTokens.userWithoutMobile);
+      const heard: string[] = [];
+      const bus = EventBusUtils.getInstance();
+      const subscriptions = [
+        bus.on(HomeGoodsListUpdate, () => heard.push('list update')),
+        bus.on(HomeGoodsCartUpdateFaile, (event) => heard.push(`quantity ${event.goodsId}=${event.number}`)),
+        bus.on(TovraCartGoodsList, (event) => heard.push(`cart ${event.list.map((line) => line.goodsId).join(',')}`)),
+      ];
+
+      await userEvent.click(card(EARPHONES).getByRole('button', { name: '购买' }));
+      expect(card(EARPHONES).getByRole('textbox', { name: '数量' })).toHaveValue('1');
+      expect(await barText()).toBe('已选 1 件礼物￥599.00');
+      expect(heard).toEqual(['list update', 'quantity 109=1', 'cart 109']);
+      subscriptions.forEach((subscription) => subscription.cancel());
+
+      await userEvent.click(card(TAOSU).getByRole('button', { name: '购买' }));
+      await waitFor(async () => expect(await barText()).toBe('已选 2 件礼物￥687.00'));
+    });
+
+    it('marks the goods of a loaded cart and keeps a sold-out goods without a buy area', async () => {
+      await openHome(mockTokens.user);
+      await waitFor(() => expect(card(LONGJING).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
+      expect(card(EARPHONES).getByRole('button', { name: '购买' })).toBeInTheDocument();
+      expect(await barText()).toBe('已选 3 件礼物￥884.00');
+
+      await userEvent.click(screen.getByRole('tab', { name: '美食茶饮' }));
+      await userEvent.click(await screen.findByRole('button', { name: '名茶' }));
+      await userEvent.click(within(screen.getByRole('menu', { name: '分类' })).getByRole('menuitem', { name: '坚果零食' }));
+      await waitFor(() => expect(shownGrid().getByRole('article', { name: NUTS })).toBeInTheDocument());
+      // A grid made after the last cart reload learns the cart at the next one.
+      const bus = EventBusUtils.getInstance();
+      const reloaded = new Promise<void>((resolve) => {
+        const subscription = bus.on(TovraCartGoodsList, () => {
+          subscription.cancel();
+          resolve();
+        });
+      });
+      act(() => bus.fire(new HomeGoodsListUpdate()));
+      await act(() => reloaded);
+      expect(card(NUTS).queryByTestId('buy-area')).not.toBeInTheDocument();
+    });
+  });
+
+  describe('refused cart updates', () => {
+    it('shows the message and turns a refused buy back into the buy button', async () => {
+      await openHome(mockTokens.userWithoutMobile);
+      mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
+      await userEvent.click(card(EARPHONES).getByRole('button', { name: '购买' }));
+      expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
+      await waitFor(() => expect(card(EARPHONES).getByRole('button', { name: '购买' })).toBeInTheDocument());
+      expect(screen.queryByRole('button', { name: /已选/ })).not.toBeInTheDocument();
+    });
+
+    it.each([
+      ['a card stepper', () => card(LONGJING)],
+      ['a cart line stepper', () => panelLine(LONGJING)],
+    ])('puts the server quantity back into every stepper after %s is refused', async (_where, stepperIn) => {
+      await openHome(mockTokens.user);
+      await waitFor(() => expect(card(LONGJING).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
+      await openPanel();
+
+      mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
+      await userEvent.click(stepperIn().getByRole('button', { name: '增加' }));
+      expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
+      await waitFor(() => expect(card(LONGJING).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
+      expect(panelLine(LONGJING).getByRole('textbox', { name: '数量' })).toHaveValue('2');
+      expect(await barText()).toBe('已选 3 件礼物￥884.00');
+    });
+
+    it('keeps the goods in the cart when taking it out is refused', async () => {
+      await openHome(mockTokens.user);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
+      mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
+      await userEvent.click(card(TAOSU).getByRole('button', { name: '减少' }));
+      expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
+    });
+  });
+
+  describe('the cart panel and the buy bar', () => {
+    it('changes a quantity in the panel and the bar follows the reloaded cart', async () => {
+      await openHome(mockTokens.user);
+      await openPanel();
+      await userEvent.click(panelLine(TAOSU).getByRole('button', { name: '增加' }));
+      await waitFor(async () => expect(await barText()).toBe('已选 4 件礼物￥972.00'));
+      expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('2');
+    });
+
+    it('deletes the ticked lines in list order in manage mode, and asks for a tick first', async () => {
+      await openHome(mockTokens.user);
+      await openPanel();
+      await userEvent.click(panel().getByRole('button', { name: '管理' }));
+
+      await userEvent.click(screen.getByRole('button', { name: '删除' }));
+      expect(await hudMessage()).toHaveTextContent('请选择要删除的礼物');
+      expect(requests('api/v2/cart/delete_batch')).toHaveLength(0);
+
+      await userEvent.click(panel().getByRole('checkbox', { name: NUTS }));
+      await userEvent.click(panel().getByRole('checkbox', { name: LONGJING }));
+      expect(panel().getByRole('checkbox', { name: LONGJING })).toBeChecked();
+      await userEvent.click(screen.getByRole('button', { name: '删除' }));
+
+      await waitFor(async () => expect(await barText()).toBe('已选 1 件礼物￥88.00'));
+      const [deletion] = requests('api/v2/cart/delete_batch');
+      expect(JSON.parse(deletion.body)).toEqual({ id_list: [1, 3] });
+      // Still in manage mode, so the reloaded line shows its select box, unticked.
+      expect(panel().getByRole('checkbox', { name: TAOSU })).not.toBeChecked();
+      expect(panel().queryByText(LONGJING)).not.toBeInTheDocument();
+      expect(card(LONGJING).getByRole('button', { name: '购买' })).toBeInTheDocument();
+    });
+
+    it('closes the panel and leaves manage mode on a tap on the dark layer', async () => {
+      await openHome(mockTokens.user);
+      await openPanel();
+      await userEvent.click(panel().getByRole('button', { name: '管理' }));
+      expect(screen.getByRole('button', { name: '删除' })).toBeInTheDocument();
+      await userEvent.click(screen.getByTestId('cart-panel-scrim'));
+      expect(screen.queryByRole('region', { name: '购物车' })).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
+    });
+
+    it('opens the purchase sheet from "下一步" and the checkout with the chosen type', async () => {
+      await openHome(mockTokens.user);
+      await openPanel();
+      await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+      expect(screen.queryByRole('region', { name: '购物车' })).not.toBeInTheDocument();
+      const sheet = within(await screen.findByRole('dialog', { name: '购买方式' }));
+      await userEvent.click(sheet.getByRole('button', { name: /自己买/ }));
+      expect(await screen.findByRole('heading', { name: '订单确认' })).toBeInTheDocument();
+      expect(screen.getByText('自己买', { selector: 'p' })).toBeInTheDocument();
+    });
   });
 });

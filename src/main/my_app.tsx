@@ -4,14 +4,12 @@ import { OverlayHost } from '../platform/overlay';
 import { systemUi } from '../platform/system_ui';
 import { Tabs } from '../tabs/tabs';
 import './app.css';
-import { openDevPage } from './dev_pages';
 
 /** The root view: the navigator with the tab shell as home, and the overlays above it. */
 export function MyApp() {
   useEffect(() => {
     void systemUi.setDarkStatusBarIcons();
     void systemUi.pinTextScale();
-    openDevPage(window.location.hash);
   }, []);
   return (
     <>
