@@ -1,10 +1,9 @@
 import { memo, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { RecommendListEntityEntity, type RecommendListEntityData } from '../Center/model/recommend_list_entity_entity';
+import type { RecommendListEntityData } from '../Center/model/recommend_list_entity_entity';
 import { withGoodsPriceTexts } from '../Common/components/GoodsCard/goods_price_texts';
 import type { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import { TovraGoodsCardNew, type GoodsCardMarks } from '../Common/components/GoodsCard/tovra_goods_card_new';
 import { markCartGoods, useCartMarkedGoods } from '../Common/components/GoodsCard/use_cart_marked_goods';
-import { HttpManager } from '../Common/http/http_manager';
 import { RefreshController } from '../Common/TovraRefresh/refresh_controller';
 import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_refres_footer';
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
@@ -18,7 +17,6 @@ import { HomeServices } from './services/home_services';
 import styles from './goods_home_list_view.module.css';
 
 const PAGE_SIZE = 10;
-const RECOMMEND_LIST = 'api/v2/index/recommendList';
 
 export interface GoodsHomeListViewProps {
   /** The category of this grid (0 when it has none). */
@@ -113,23 +111,33 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
     setGoods((shown) => (replaces ? page : [...shown, ...page]));
   };
 
+  // Asks for the page the query points at; the promise settles once the
+  // request has ended, whatever its outcome, after `onEnd`.
+  const requestPage = (ticket: Ticket, onEnd?: () => void): Promise<void> =>
+    new Promise((resolve) => {
+      const end = () => {
+        onEnd?.();
+        resolve();
+      };
+      HomeServices.homeIndexRecommendList({
+        params: params(),
+        successCallBack: (entity) => {
+          end();
+          applyReply(ticket, entity.data);
+        },
+        errorCallBack: (message) => {
+          end();
+          Log.d(message);
+        },
+      });
+    });
+
   const _network = () => {
     listNumber.current += 1;
     const ticket: Ticket = { list: listNumber.current, page: query.current.page };
     firstPagePending.current = true;
-    const settle = () => {
+    void requestPage(ticket, () => {
       if (ticket.list === listNumber.current) firstPagePending.current = false;
-    };
-    HomeServices.homeIndexRecommendList({
-      params: params(),
-      successCallBack: (entity) => {
-        settle();
-        applyReply(ticket, entity.data);
-      },
-      errorCallBack: (message) => {
-        settle();
-        Log.d(message);
-      },
     });
   };
 
@@ -137,14 +145,7 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
   // a first page is on its way there is nothing to continue yet.
   const _getUpRefresh = async (): Promise<void> => {
     if (firstPagePending.current) return;
-    const ticket: Ticket = { list: listNumber.current, page: query.current.page };
-    const body = params();
-    Log.d(body, '_getUpRefresh == ');
-    await HttpManager.getInstance().tovraHttpPost(RECOMMEND_LIST, {
-      params: body,
-      successCallBack: (envelope) => applyReply(ticket, new RecommendListEntityEntity().fromJson(envelope).data),
-      errorCallBack: () => Log.d('object'),
-    });
+    await requestPage({ list: listNumber.current, page: query.current.page });
   };
 
   const start = useEffectEvent(() => {
