@@ -7,7 +7,7 @@ import { param } from '../param';
 import { giftRecord } from '../records/gift_record';
 import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
-import { ownGift } from './gifts';
+import { ownGift } from './own_gift';
 
 // Basket states a gift can be sent from: bought and not given yet, or given
 // and returned by the friend.

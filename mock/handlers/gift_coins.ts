@@ -1,26 +1,21 @@
 import { http } from 'msw';
 import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
-import type { MockGift } from '../fixtures/gifts';
-import type { MockUser } from '../fixtures/users';
 import { pageOf } from '../paging';
-import { param } from '../param';
 import { pictureUrl } from '../fixtures/picture_url';
 import { giftGoodsLine, giftTotalFen } from '../records/gift_record';
 import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
-import { ownGift } from './gifts';
+import { type OwnGiftResolver, requireOwnGift } from './own_gift';
 
 // Bought and not given, or received and not picked up: only then can a gift
 // still become coins. One coin is one fen of what the goods cost.
 const EXCHANGEABLE = [1, 6];
 
-async function exchangeableGift(request: Request, user: MockUser): Promise<MockGift | Response> {
-  const params = await readRequestParams(request);
-  const gift = ownGift(user.id, param.integer(params?.id));
-  if (!gift) return envelope.fail(3001, '礼物不存在');
-  if (!EXCHANGEABLE.includes(gift.status)) return envelope.fail(4001, '该礼物不能兑换礼币');
-  return gift;
+function requireExchangeableGift(resolver: OwnGiftResolver) {
+  return requireOwnGift((args) =>
+    EXCHANGEABLE.includes(args.gift.status) ? resolver(args) : envelope.fail(4001, '该礼物不能兑换礼币'),
+  );
 }
 
 export const giftCoinHandlers = [
@@ -28,18 +23,14 @@ export const giftCoinHandlers = [
   // whole gift yields.
   http.post(
     '*/api/v2/user/convert_libi_check',
-    requireLogin(async ({ request, user }) => {
-      const gift = await exchangeableGift(request, user);
-      if (gift instanceof Response) return gift;
-      return envelope.ok({ goods_info: giftGoodsLine(gift, gift.goods[0]), total_libi: giftTotalFen(gift) });
-    }),
+    requireExchangeableGift(({ gift }) =>
+      envelope.ok({ goods_info: giftGoodsLine(gift, gift.goods[0]), total_libi: giftTotalFen(gift) }),
+    ),
   ),
 
   http.post(
     '*/api/v2/user/convert_libi',
-    requireLogin(async ({ request, user }) => {
-      const gift = await exchangeableGift(request, user);
-      if (gift instanceof Response) return gift;
+    requireExchangeableGift(({ gift, user }) => {
       const coins = giftTotalFen(gift);
       const now = Math.floor(Date.now() / 1000);
       const first = gift.goods[0];

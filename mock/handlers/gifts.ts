@@ -1,13 +1,13 @@
 import { http } from 'msw';
 import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
-import type { MockGift } from '../fixtures/gifts';
 import { pageOf } from '../paging';
 import { param } from '../param';
 import { giftBasketItem, giftGoodsLine, giftListLine, giftRecord, giftUser } from '../records/gift_record';
 import { orderRecord } from '../records/order_record';
 import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
+import { ownGift, requireOwnGift } from './own_gift';
 
 // The "我的" tab's filter: 0 all, 1 not given, 2 being given, 3 being picked up.
 const BASKET_FILTER: Record<number, number> = { 1: 1, 2: 2, 3: 7 };
@@ -24,10 +24,6 @@ function detailState(status: number): { status: number; title: string; isSend: b
 }
 
 const BG_MUSIC_URL = 'https://img.tovra.example/mock-assets/music-1.mp3';
-
-export function ownGift(userId: number, id: number | undefined): MockGift | undefined {
-  return mockStore.gifts.find((gift) => gift.id === id && gift.user_id === userId && gift.delete === 0);
-}
 
 export const giftHandlers = [
   http.post(
@@ -84,10 +80,7 @@ export const giftHandlers = [
 
   http.post(
     '*/api/v2/gift/status',
-    requireLogin(async ({ request, user }) => {
-      const params = await readRequestParams(request);
-      const gift = ownGift(user.id, param.integer(params?.id));
-      if (!gift) return envelope.fail(3001, '礼物不存在');
+    requireOwnGift(({ gift }) => {
       const state = detailState(gift.status);
       return envelope.ok({
         is_send: state.isSend,

@@ -1,9 +1,7 @@
 import { http } from 'msw';
 import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
-import { param } from '../param';
-import { readRequestParams } from '../request_body';
-import { ownGift } from './gifts';
+import { requireOwnGift } from './own_gift';
 
 // On the way (8) and delivered (9) gifts can be signed for; signed is 10.
 const RECEIVABLE = [8, 9];
@@ -34,10 +32,7 @@ export const userCenterHandlers = [
   // The holder confirms that the picked goods of a gift have arrived.
   http.post(
     '*/api/v2/gift/confirm_pick',
-    requireLogin(async ({ request, user }) => {
-      const params = await readRequestParams(request);
-      const gift = ownGift(user.id, param.integer(params?.id));
-      if (!gift) return envelope.fail(3001, '礼物不存在');
+    requireOwnGift(({ gift }) => {
       if (!RECEIVABLE.includes(gift.status)) return envelope.fail(3010, '礼物尚未发货，暂不能签收');
       gift.status = SIGNED;
       return envelope.ok(null);
