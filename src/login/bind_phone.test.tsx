@@ -4,19 +4,21 @@ import { MOCK_SMS_CODE } from '../../mock/fixtures/login';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { Util } from '../Common/util/util';
-import { setSimulatedPlatform, type PlatformName } from '../platform/app_info';
+import type { PlatformName } from '../platform/app_info';
 import { appNavigator } from '../platform/navigator';
-import { preferences } from '../platform/storage';
 import { BindPhone } from './bind_phone';
 import {
   cleanUpLoginWorld,
+  codeLink,
   expectToast,
   hudMessage,
-  renderPage,
+  openLoginPage,
   requestsTo,
-  resetLoginWorld,
   settle,
   storedLogin,
+  tapLogin,
+  typeCode,
+  typeInto,
 } from './login_test_support';
 
 vi.mock('../tabs/tabs', () => ({ Tabs: ({ index }: { index?: number }) => <p>标签页 {index}</p> }));
@@ -29,18 +31,14 @@ const WECHAT_LOGIN = JSON.stringify({
 });
 
 function openBindPage(platform: PlatformName, { consent = true } = {}) {
-  resetLoginWorld({ consent });
-  void preferences.setString(GlobalData.TOKEN, mockTokens.userWithoutMobile);
-  void preferences.setString(GlobalData.USER_KEY, WECHAT_LOGIN);
-  setSimulatedPlatform(platform);
-  renderPage(<BindPhone />);
+  openLoginPage(<BindPhone />, {
+    consent,
+    platform,
+    stored: { [GlobalData.TOKEN]: mockTokens.userWithoutMobile, [GlobalData.USER_KEY]: WECHAT_LOGIN },
+  });
 }
 
-const typePhone = (text: string) =>
-  fireEvent.change(screen.getByPlaceholderText('输入手机号(新手机号自动注册)'), { target: { value: text } });
-const typeCode = (text: string) => fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: text } });
-const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
-const codeLink = () => screen.getByRole('button', { name: /获取验证码|重新获取|\d+s/ });
+const typePhone = (text: string) => typeInto('输入手机号(新手机号自动注册)', text);
 
 describe('BindPhone', () => {
   afterEach(cleanUpLoginWorld);

@@ -1,14 +1,14 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { mockControls } from '../../mock/controls';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';
-import { setSimulatedPlatform } from '../platform/app_info';
+import { setSimulatedPlatform, type PlatformName } from '../platform/app_info';
 import { appleSignSimulation } from '../platform/apple_sign';
 import { appNavigator, NavigatorHost } from '../platform/navigator';
 import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
-import { preferences, resetPreferencesForTest } from '../platform/storage';
+import { preferences, resetPreferencesForTest, type PreferenceValue } from '../platform/storage';
 import { wechatSimulation } from '../platform/wechat';
 
 // The login pages open their neighbours (bind page, web pages, the login page
@@ -26,13 +26,36 @@ export function renderPage(page: ReactElement): void {
   act(() => void appNavigator.push(page));
 }
 
-/** A fresh start: logged out, no consent unless given, the browser's platform. */
-export function resetLoginWorld({ consent = false } = {}): void {
-  resetPreferencesForTest(consent ? { [GlobalData.IS_READ_PROTOCOL]: true } : {});
-  setSimulatedPlatform(null);
+interface LoginWorld {
+  consent?: boolean;
+  platform?: PlatformName | null;
+  /** Settings stored before the page opens, such as a login it starts from. */
+  stored?: Record<string, PreferenceValue>;
+}
+
+/** A fresh start: logged out, no consent unless given, the browser's platform unless another is named. */
+export function resetLoginWorld({ consent = false, platform = null, stored = {} }: LoginWorld = {}): void {
+  resetPreferencesForTest({ ...(consent ? { [GlobalData.IS_READ_PROTOCOL]: true } : {}), ...stored });
+  setSimulatedPlatform(platform);
   wechatSimulation.reset();
   appleSignSimulation.reset();
 }
+
+/** Pushes a login page over the stand-in home page on a fresh start. */
+export function openLoginPage(page: ReactElement, world?: LoginWorld): void {
+  resetLoginWorld(world);
+  renderPage(page);
+}
+
+/** Types into the field showing the placeholder `hint`. */
+export function typeInto(hint: string, text: string): void {
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+}
+
+export const typeCode = (text: string) => typeInto('请输入验证码', text);
+export const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
+/** The code link, whichever of its texts (first, again, countdown) it shows. */
+export const codeLink = () => screen.getByRole('button', { name: /获取验证码|重新获取|\d+s/ });
 
 export async function cleanUpLoginWorld(): Promise<void> {
   act(() => {

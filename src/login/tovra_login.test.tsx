@@ -3,16 +3,15 @@ import { mockControls } from '../../mock/controls';
 import { MOCK_APPLE_ID_WITH_MOBILE, MOCK_WECHAT_CODE_WITH_MOBILE } from '../../mock/fixtures/login';
 import { Util } from '../Common/util/util';
 import { decodeJson } from '../generated/json/base/json_value';
-import { setSimulatedPlatform, type PlatformName } from '../platform/app_info';
+import type { PlatformName } from '../platform/app_info';
 import { appleSignSimulation, SIMULATED_APPLE_ID } from '../platform/apple_sign';
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
 import {
   cleanUpLoginWorld,
   hudMessage,
-  renderPage,
+  openLoginPage,
   requestsTo,
-  resetLoginWorld,
   settle,
   storedLogin,
   waitForRoutes,
@@ -27,9 +26,7 @@ const WX_LOGIN = 'api/v2/user/login_by_wx';
 const APPLE_LOGIN = 'api/v2/user/login_by_apple';
 
 function openLogin(platform: PlatformName, { consent = true } = {}) {
-  resetLoginWorld({ consent });
-  setSimulatedPlatform(platform);
-  renderPage(<TovraLogin />);
+  openLoginPage(<TovraLogin />, { consent, platform });
 }
 
 const wechatButton = () => screen.getByRole('button', { name: '微信登录' });

@@ -9,13 +9,16 @@ import { setSimulatedPlatform, type PlatformName } from '../../platform/app_info
 import { appNavigator } from '../../platform/navigator';
 import {
   cleanUpLoginWorld,
+  codeLink,
   expectToast,
   hudMessage,
-  renderPage,
+  openLoginPage,
   requestsTo,
-  resetLoginWorld,
   settle,
   storedLogin,
+  tapLogin,
+  typeCode,
+  typeInto,
   untilRequests,
 } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
@@ -27,15 +30,10 @@ const SEND_CODE = 'api/v2/user/send_code';
 const LOGIN = 'api/v2/user/login_by_code';
 
 function openForm({ consent = false } = {}) {
-  resetLoginWorld({ consent });
-  renderPage(<TovraLoginAccountView phoneFocusNode={createRef()} codeFocusNode={createRef()} />);
+  openLoginPage(<TovraLoginAccountView phoneFocusNode={createRef()} codeFocusNode={createRef()} />, { consent });
 }
 
-const type = (hint: string, text: string) => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
-const typePhone = (text: string) => type('请输入手机号', text);
-const typeCode = (text: string) => type('请输入验证码', text);
-const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
-const codeLink = () => screen.getByRole('button', { name: /获取验证码|重新获取|\d+s/ });
+const typePhone = (text: string) => typeInto('请输入手机号', text);
 const tapConsent = () => fireEvent.click(screen.getByRole('checkbox'));
 const loginOpacity = () => screen.getByRole('button', { name: '登录' }).style.opacity;
 
