@@ -25,15 +25,7 @@ export function TovraGoodsCartTools({ goodNum, goodId, editEndClick }: TovraGood
       <button type="button" className={styles.button} aria-label="减少" onClick={stepper.minus} {...stepper.keepFocus}>
         <img src={images['images/tovra_goods_card_minus.png']} alt="" width={24} height={24} />
       </button>
-      <input
-        className={styles.field}
-        type="text"
-        inputMode="text"
-        enterKeyHint="done"
-        aria-label="数量"
-        autoComplete="off"
-        {...stepper.field}
-      />
+      <input className={styles.field} {...stepper.field} />
       <button type="button" className={styles.button} aria-label="增加" onClick={stepper.plus} {...stepper.keepFocus}>
         <img src={images['images/tovra_goods_card_plus.png']} alt="" width={24} height={24} />
       </button>

@@ -21,9 +21,14 @@ export interface QuantityStepper {
   setText: (text: string) => void;
   plus: () => void;
   minus: () => void;
-  /** Props of the quantity field. */
+  /** Props of the quantity field: a text keyboard with the done action, never filled in by the browser. */
   field: {
     ref: React.RefObject<HTMLInputElement | null>;
+    type: 'text';
+    inputMode: 'text';
+    enterKeyHint: 'done';
+    autoComplete: 'off';
+    'aria-label': string;
     value: string;
     maxLength: number;
     onChange: (event: ChangeEvent<HTMLInputElement>) => void;
@@ -129,6 +134,11 @@ export function useQuantityStepper({ initialText, source, report }: QuantityStep
     minus,
     field: {
       ref: input,
+      type: 'text',
+      inputMode: 'text',
+      enterKeyHint: 'done',
+      autoComplete: 'off',
+      'aria-label': '数量',
       value: text,
       maxLength: 3,
       onChange,

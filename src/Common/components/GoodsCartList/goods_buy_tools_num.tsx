@@ -27,15 +27,7 @@ export function GoodsBuyToolsNum({ goodsId, goodsNum, revision = 0, editEndClick
         -
       </button>
       <span className={styles.separator} />
-      <input
-        className={styles.field}
-        type="text"
-        inputMode="text"
-        enterKeyHint="done"
-        aria-label="数量"
-        autoComplete="off"
-        {...stepper.field}
-      />
+      <input className={styles.field} {...stepper.field} />
       <span className={styles.separator} />
       <button type="button" className={styles.cell} aria-label="增加" onClick={stepper.plus} {...stepper.keepFocus}>
         +
