@@ -1,0 +1,157 @@
+// Benchmark: scrolling a home goods grid of 500 goods in Chromium at phone size.
+//
+//   node scripts/bench_home_grid_scroll.mjs [--cpu=4] [--goods=500]
+//
+// It builds the app against the stand-in shop, opens the home tab, gives the
+// first category's first sub tag enough goods, lets the grid page through
+// them by scrolling (ten per page, as a user would), then drives smooth
+// scroll gestures down the whole grid and back up while it records long
+// tasks (over 50 ms on the main thread) and frame gaps. The gestures are
+// wheel scrolls: headless Chromium does not scroll on synthetic touch
+// gestures, and both scroll on the compositor alike. --cpu slows the
+// processor by that factor, like a mid-range phone. Not a test: it prints
+// the figures. Chromium: CHROME_PATH, else /usr/bin/chromium.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const arg = (name, fallback) => Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
+const CPU = arg('cpu', 4);
+const GOODS = arg('goods', 500);
+const SUB_TAG = 1001;
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
+
+const outDir = mkdtempSync(join(tmpdir(), 'tovra-bench-'));
+process.env.NODE_ENV = 'production';
+await build({ mode: 'mock', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+const server = await preview({ mode: 'mock', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+const url = server.resolvedUrls.local[0];
+
+const browser = await chromium.launch({
+  executablePath: chromePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1');
+    // The stand-in shop logs every request it answers; a phone talking to a
+    // real shop pays nothing for that, so the benchmark does not either.
+    for (const name of ['log', 'info', 'group', 'groupCollapsed', 'groupEnd']) console[name] = () => undefined;
+    window.__bench = { longTasks: [], frames: [] };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
+
+  const grid = page.locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]');
+  // The grid draws only the rows near its view; it says how many goods it holds.
+  const goodsIn = () => Number(document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.getAttribute('data-goods-count') ?? 0);
+  const cardCount = () => page.evaluate(goodsIn);
+  await page.waitForFunction(goodsIn, undefined, { polling: 100 });
+
+  // More goods for the grid's sub tag, each with a picture of its own.
+  await page.evaluate(
+    ({ goods, subTag }) => {
+      const store = window.tovraMock.store;
+      const template = store.goods.find((item) => item.tag_ids.includes(subTag));
+      const have = store.goods.filter((item) => item.tag_ids.includes(subTag)).length;
+      for (let i = 0; i < goods - have; i++) {
+        const id = 50000 + i;
+        store.goods.push({ ...template, id, name: `测试好礼 ${i + 1}`, price_fen: 1990 + ((i * 733) % 150000), sell_volume: (i * 37) % 5000, stock: 10, tag_ids: [subTag] });
+      }
+    },
+    { goods: GOODS, subTag: SUB_TAG },
+  );
+
+  const scroller = grid.locator('xpath=../..');
+  const started = Date.now();
+  while ((await cardCount()) < GOODS) {
+    const before = await cardCount();
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForFunction(
+      (n) => Number(document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.getAttribute('data-goods-count') ?? 0) > n,
+      before,
+      { timeout: 10000 },
+    );
+    // The footer rests a second after each load before it takes the next.
+    await page.waitForTimeout(1050);
+  }
+  const pagingSeconds = (Date.now() - started) / 1000;
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  const box = await scroller.boundingBox();
+  const height = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+
+  async function measure(label, direction) {
+    await page.evaluate(() => {
+      window.__bench.longTasks.length = 0;
+      window.__bench.frames.length = 0;
+      window.__bench.run = true;
+      let last = performance.now();
+      const tick = (now) => {
+        window.__bench.frames.push(now - last);
+        last = now;
+        if (window.__bench.run) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // Flicks of 2,000 px at 3,000 px/s until the far end is reached.
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * (direction > 0 ? 0.8 : 0.2);
+    for (let done = 0; done < height; done += 2000) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: -direction * 2000,
+        speed: 3000,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
+      });
+    }
+    const result = await page.evaluate(() => {
+      window.__bench.run = false;
+      const scrolled = document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.parentElement?.parentElement;
+      const frames = window.__bench.frames.slice(1).sort((a, b) => a - b);
+      const at = (q) => frames[Math.min(frames.length - 1, Math.floor(frames.length * q))] ?? 0;
+      return {
+        longTasks: window.__bench.longTasks.length,
+        longestTaskMs: Math.round(Math.max(0, ...window.__bench.longTasks.map((task) => task.duration))),
+        frames: frames.length,
+        p50FrameMs: Number(at(0.5).toFixed(1)),
+        p95FrameMs: Number(at(0.95).toFixed(1)),
+        framesOver50Ms: frames.filter((frame) => frame > 50).length,
+        endOffset: Math.round(scrolled?.scrollTop ?? -1),
+      };
+    });
+    // Other work on the machine shows in the figures; the load says how much there was.
+    console.log(`${label.padEnd(24)} ${JSON.stringify(result)} load ${loadavg()[0].toFixed(1)}/${cpus().length}`);
+    return result;
+  }
+
+  console.log(`Grid of ${await cardCount()} goods (${GOODS} asked), paged in ${pagingSeconds.toFixed(0)} s; scroll range ${height} px; CPU slowed ${CPU}×.`);
+  await measure('down, pictures loading', 1);
+  await measure('up, pictures cached', -1);
+  await measure('down again', 1);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
