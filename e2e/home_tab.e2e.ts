@@ -30,6 +30,11 @@ function shownCards(page: Page): Promise<{ name: string; price: number }[]> {
   );
 }
 
+/** The goods the shown grid holds; it draws only the rows near its view. */
+function goodsCount(page: Page): Promise<number> {
+  return page.locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]').evaluate((grid) => Number(grid.getAttribute('data-goods-count')));
+}
+
 describe('the home tab', () => {
   const app = useAppHarness();
 
@@ -58,17 +63,18 @@ describe('the home tab', () => {
     await page.getByRole('button', { name: '100 ~ 200' }).waitFor();
     await page.getByRole('button', { name: '销量' }).tap();
     await expect.poll(async () => (await listRequests(page)).at(-1)).toMatchObject({ tag_id: 2001, page: 1, price_range: '100,200', order_type: 3 });
-    await expect.poll(async () => (await shownCards(page)).length).toBe(10);
+    await expect.poll(() => goodsCount(page)).toBe(10);
     const firstPage = await shownCards(page);
+    expect(firstPage).toHaveLength(10);
     expect(firstPage.every((card) => card.price >= 100 && card.price <= 200)).toBe(true);
 
     // Scrolling the grid collapses the header strips and, at the end, loads page 2.
     const grid = page.locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]');
-    for (let step = 0; step < 12 && (await shownCards(page)).length === 10; step++) {
+    for (let step = 0; step < 12 && (await goodsCount(page)) === 10; step++) {
       await grid.evaluate((element) => element.parentElement?.parentElement?.scrollBy(0, 800));
       await page.waitForTimeout(250);
     }
-    await expect.poll(async () => (await shownCards(page)).length).toBeGreaterThan(10);
+    await expect.poll(() => goodsCount(page)).toBeGreaterThan(10);
     expect((await listRequests(page)).at(-1)).toMatchObject({ tag_id: 2001, page: 2, price_range: '100,200', order_type: 3 });
     expect(await page.getByTestId('home-outer-scroll').evaluate((element) => element.scrollTop > 0)).toBe(true);
     const names = (await shownCards(page)).map((card) => card.name);

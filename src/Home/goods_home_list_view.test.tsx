@@ -8,6 +8,7 @@ import { decodeJson } from '../generated/json/base/json_value';
 import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { TabFilterEvent } from './common/tab_filter_event';
 import { GoodsHomeListView } from './goods_home_list_view';
+import { gridMeasures, visibleRows } from './use_grid_window';
 import { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
 
 const RECOMMEND = 'api/v2/index/recommendList';
@@ -144,5 +145,37 @@ describe('GoodsHomeListView cart marks', () => {
     fire(new TovraCartGoodsList([]));
     await waitFor(() => expect(quantity(first)).toBeNull());
     expect(quantity(later)).toBeNull();
+  });
+});
+
+describe('GoodsHomeListView drawing', () => {
+  it.each([
+    ['at the top', 0, { first: 0, last: 5 }],
+    ['half-way down', 20 * 368.5, { first: 16, last: 25 }],
+    ['past the last row', 1e6, { first: 49, last: 49 }],
+  ])('draws the rows near the view %s', (_name, scrollTop, rows) => {
+    const { rowExtent } = gridMeasures(390);
+    expect(rowExtent).toBe(368.5);
+    expect(visibleRows({ scrollTop, viewHeight: 700, gridTop: 102, rowExtent, rowCount: 50 })).toEqual(rows);
+  });
+
+  it('draws only the rows near its view once measured, in a grid as high as all rows', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    renderGrid();
+    const grid = await screen.findByTestId('goods-grid');
+    await waitFor(() => expect(grid).toHaveAttribute('data-goods-count', '10'));
+    scrollToEnd();
+    await waitFor(() => expect(grid).toHaveAttribute('data-goods-count', '13'));
+    // Seven rows of 358.5 with 10 between them, under the 10 above the first.
+    expect(grid.style.height).toBe(`${10 + 7 * 368.5 - 10}px`);
+    expect(cards()).toHaveLength(12);
+
+    const scroller = grid.parentElement!.parentElement!;
+    scroller.scrollTop = 2000;
+    fireEvent.scroll(scroller);
+    // Rows 2 to 6: the three rows above the view stay drawn, the first two go.
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    expect((cards()[0].parentElement!.parentElement as HTMLElement).style.top).toBe(`${10 + 2 * 368.5}px`);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { RecommendListEntityData } from '../Center/model/recommend_list_entity_entity';
 import { withGoodsPriceTexts } from '../Common/components/GoodsCard/goods_price_texts';
 import type { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
@@ -14,9 +14,12 @@ import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
 import type { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
 import { HomeServices } from './services/home_services';
+import { useGridWindow } from './use_grid_window';
 import styles from './goods_home_list_view.module.css';
 
 const PAGE_SIZE = 10;
+// The grid's inner space above its first row.
+const GRID_TOP_PADDING = 10;
 
 export interface GoodsHomeListViewProps {
   /** The category of this grid (0 when it has none). */
@@ -187,14 +190,35 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
   };
 
   const [footer] = useState(() => new TovraDefaultRefresFooter());
+  const gridWindow = useGridWindow(goods.length, placeholderHeight + GRID_TOP_PADDING);
+  const { measures, first, last } = gridWindow;
+  const rowCount = Math.ceil(goods.length / 2);
+  const gridStyle = measures
+    ? ({
+        '--goods-cell-width': `${measures.cellWidth}px`,
+        height: GRID_TOP_PADDING + measures.rowsHeight(rowCount),
+      } as CSSProperties)
+    : undefined;
 
   return (
-    <TovraRefreshList controller={loadController} footer={footer} onLoad={_getUpRefresh} onScroll={_sistenerScrollController} className={styles.list}>
+    <TovraRefreshList
+      controller={loadController}
+      footer={footer}
+      onLoad={_getUpRefresh}
+      scrollRef={gridWindow.scrollViewRef}
+      onScroll={(inner) => {
+        _sistenerScrollController(inner);
+        gridWindow.onScroll(inner);
+      }}
+      className={styles.list}
+    >
       <div style={{ height: placeholderHeight }} />
-      <div className={styles.grid} data-testid="goods-grid">
-        {goods.map((record, index) => (
-          <GoodsCell key={`${record.id}-${index}`} record={record} updateGoods={updateGoods} />
-        ))}
+      <div className={measures ? `${styles.grid} ${styles.windowed}` : styles.grid} style={gridStyle} data-testid="goods-grid" data-goods-count={goods.length}>
+        <div className={styles.rows} style={measures ? { top: GRID_TOP_PADDING + first * measures.rowExtent } : undefined}>
+          {goods.slice(first * 2, (last + 1) * 2).map((record, index) => (
+            <GoodsCell key={`${record.id}-${first * 2 + index}`} record={record} updateGoods={updateGoods} />
+          ))}
+        </div>
       </div>
     </TovraRefreshList>
   );
