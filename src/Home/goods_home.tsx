@@ -205,6 +205,8 @@ export function GoodsHome() {
                   />
                 )}
                 <div className={styles.bars}>
+                  {/* While the index loads, the strip's place is kept, so the filter bar does not move when it comes. */}
+                  {tabController === null && <div className={styles.tabsPending} />}
                   {tabController && cateList.length > 0 && (
                     <HomeTabsView tabController={tabController} cateList={cateList} onTap={collapseHeaders} />
                   )}

@@ -88,6 +88,8 @@ const GoodsCell = memo(function GoodsCell({
 export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight }: GoodsHomeListViewProps) {
   const { goods, setGoods, updateGoods } = useCartMarkedGoods();
   const [loadController] = useState(() => new RefreshController());
+  // The footer comes once the first request has ended: shown earlier, the goods arriving above it would push it down.
+  const [firstAnswered, setFirstAnswered] = useState(false);
   const query = useRef<Query>({ subTagId: 0, page: 1, priceRange, orderType });
   const listNumber = useRef(0);
   const firstPagePending = useRef(false);
@@ -141,6 +143,7 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
     firstPagePending.current = true;
     void requestPage(ticket, () => {
       if (ticket.list === listNumber.current) firstPagePending.current = false;
+      setFirstAnswered(true);
     });
   };
 
@@ -203,7 +206,7 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
   return (
     <TovraRefreshList
       controller={loadController}
-      footer={footer}
+      footer={firstAnswered ? footer : undefined}
       onLoad={_getUpRefresh}
       scrollRef={gridWindow.scrollViewRef}
       onScroll={(inner) => {
