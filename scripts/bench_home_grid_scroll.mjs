@@ -104,12 +104,16 @@ try {
     await page.evaluate(() => {
       window.__bench.longTasks.length = 0;
       window.__bench.frames.length = 0;
+      // Each pass counts frames with a loop of its own; the loop of the pass before stops.
+      const pass = (window.__bench.pass ?? 0) + 1;
+      window.__bench.pass = pass;
       window.__bench.run = true;
       let last = performance.now();
       const tick = (now) => {
+        if (!window.__bench.run || window.__bench.pass !== pass) return;
         window.__bench.frames.push(now - last);
         last = now;
-        if (window.__bench.run) requestAnimationFrame(tick);
+        requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     });
