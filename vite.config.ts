@@ -1,26 +1,39 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 
-// The stand-in shop server runs in a service worker. Its script is served in
-// development and copied into mock builds only, so a release build never ships it.
+// The stand-in shop server runs in a service worker: a worker of our own that
+// answers the fixture pictures, in front of msw's worker. Its scripts and
+// pictures are served in development and copied into mock builds only, so a
+// release build never ships them.
 function mockServiceWorker(enabled: boolean): Plugin {
-  const file = () => readFileSync(require.resolve('msw/mockServiceWorker.js'));
+  const pictures = fileURLToPath(new URL('./mock/fixtures/pictures/', import.meta.url));
+  const files = (): { fileName: string; source: () => Buffer }[] => [
+    { fileName: 'mockServiceWorker.js', source: () => readFileSync(new URL('./mock/service_worker.js', import.meta.url)) },
+    { fileName: 'msw-service-worker.js', source: () => readFileSync(require.resolve('msw/mockServiceWorker.js')) },
+    ...readdirSync(pictures)
+      .filter((name) => name.endsWith('.png'))
+      .map((name) => ({ fileName: `mock-pictures/${name}`, source: () => readFileSync(join(pictures, name)) })),
+  ];
   return {
     name: 'tovra-mock-service-worker',
     configureServer(server) {
       if (!enabled) return;
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(file());
-      });
+      for (const { fileName, source } of files()) {
+        server.middlewares.use(`/${fileName}`, (_req, res) => {
+          res.setHeader('Content-Type', fileName.endsWith('.png') ? 'image/png' : 'text/javascript');
+          res.end(source());
+        });
+      }
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: file() });
+      for (const { fileName, source } of files()) this.emitFile({ type: 'asset', fileName, source: source() });
     },
   };
 }

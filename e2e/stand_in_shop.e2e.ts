@@ -25,15 +25,21 @@ describe('the stand-in shop in the mock build', () => {
     expect((await shop.receivedRequests()).filter((request) => request.path === 'api/v2/app/status').length).toBeGreaterThanOrEqual(3);
   });
 
-  it('serves its fixture pictures', async () => {
+  it('serves its fixture pictures, and none while offline', async () => {
     const page = await app.open();
     await page.getByRole('tab', { name: '首页' }).waitFor();
-    const size = await page.evaluate(async () => {
-      const image = new Image();
-      image.src = 'https://img.tovra.example/mock-assets/goods-101.svg';
-      await image.decode();
-      return [image.naturalWidth, image.naturalHeight];
-    });
-    expect(size).toEqual([300, 300]);
+    const load = (src: string) =>
+      page.evaluate(async (url) => {
+        const image = new Image();
+        image.src = url;
+        return image.decode().then(
+          () => [image.naturalWidth, image.naturalHeight],
+          () => 'failed',
+        );
+      }, src);
+    expect(await load('https://img.tovra.example/mock-assets/goods-101.png')).toEqual([300, 300]);
+    expect(await load('https://img.tovra.example/mock-assets/nothing-1.png')).toBe('failed');
+    await mockControlsIn(page).setOffline(true);
+    expect(await load('https://img.tovra.example/mock-assets/goods-102.png')).toBe('failed');
   });
 });

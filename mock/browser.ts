@@ -41,6 +41,10 @@ export async function startMockWorker(): Promise<void> {
       if (shopPath(request.url)) print.warning();
     },
   });
+  // The worker answers the pictures itself; offline, they fail as the calls do.
+  mockControls.onOfflineChange((offline) => {
+    navigator.serviceWorker.controller?.postMessage({ type: 'TOVRA_PICTURES_OFFLINE', offline });
+  });
   window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore };
   applyPreset(window.tovraMockPreset);
 }

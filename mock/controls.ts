@@ -44,6 +44,7 @@ interface PendingReply {
 
 let pendingReplies: PendingReply[] = [];
 let offline = false;
+const offlineListeners = new Set<(offline: boolean) => void>();
 let receivedRequests: ReceivedRequest[] = [];
 
 function matches(pending: PendingReply, request: Request, path: string): boolean {
@@ -136,6 +137,12 @@ export const mockControls = {
   setOffline(value: boolean): void {
     offline = value;
     setSimulatedOnline(!value);
+    offlineListeners.forEach((listener) => listener(value));
+  },
+
+  /** Tells `listener` of every change of `setOffline`. */
+  onOfflineChange(listener: (offline: boolean) => void): void {
+    offlineListeners.add(listener);
   },
 
   isOffline(): boolean {

@@ -10,10 +10,10 @@ import { giftHandlers } from './handlers/gifts';
 import { homeHandlers } from './handlers/home';
 import { loginHandlers } from './handlers/login';
 import { orderHandlers } from './handlers/orders';
-import { pictureHandlers } from './handlers/pictures';
 import { qrcodeHandlers } from './handlers/qrcodes';
 import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
 
-// The failure controls come first; each feature's endpoints follow.
-export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers, ...pictureHandlers];
+// The failure controls come first; each feature's endpoints follow. In the
+// browser the service worker answers the pictures; node.ts adds them for tests.
+export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers];

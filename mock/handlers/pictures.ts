@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { isPictureKind, pictureSvg } from '../picture_svg';
+import { fixturePicture } from '../fixture_pictures';
 
 export const pictureHandlers = [
-  http.get('*/mock-assets/:file', ({ params }) => {
-    const match = /^([a-z]+)-(\d+)\.svg$/.exec(String(params.file));
-    if (!match || !isPictureKind(match[1])) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(pictureSvg(match[1], Number(match[2])), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  http.get('*/mock-assets/:file', async ({ params }) => {
+    const match = /^([a-z]+)-(\d+)\.png$/.exec(String(params.file));
+    const picture = match ? fixturePicture(match[1], Number(match[2])) : null;
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(await picture, {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     });
   }),
 ];

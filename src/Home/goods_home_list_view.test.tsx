@@ -169,7 +169,8 @@ describe('GoodsHomeListView drawing', () => {
     await waitFor(() => expect(grid).toHaveAttribute('data-goods-count', '13'));
     // Seven rows of 358.5 with 10 between them, under the 10 above the first.
     expect(grid.style.height).toBe(`${10 + 7 * 368.5 - 10}px`);
-    expect(cards()).toHaveLength(12);
+    // New rows are drawn in a render of their own, after the count.
+    await waitFor(() => expect(cards()).toHaveLength(12));
 
     const scroller = grid.parentElement!.parentElement!;
     scroller.scrollTop = 2000;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 
 /** The two-column goods grid's measures: 10 at the sides, 13 between the columns, 10 between rows, cells w + 180 high. */
 const SIDES = 10;
@@ -104,5 +104,10 @@ export function useGridWindow(itemCount: number, gridTop: number): GridWindow {
     [gridTop, rowCount],
   );
 
-  return { measures, first: rows.first, last: rows.last, scrollViewRef, onScroll };
+  // New rows are drawn as interruptible background work, so a flick keeps
+  // scrolling while they are built; the rows drawn beyond the view cover it.
+  const first = useDeferredValue(rows.first);
+  const last = useDeferredValue(rows.last);
+
+  return { measures, first, last, scrollViewRef, onScroll };
 }

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useEffectEvent,
   useRef,
@@ -85,10 +86,15 @@ export function TovraRefreshList({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
-  const setScrollElement: RefCallback<HTMLDivElement> = (element) => {
-    scrollElement.current = element;
-    assignRef(scrollRef, element);
-  };
+  // Kept from render to render: a new callback would detach and attach the
+  // view on every render, and the page would measure it again each time.
+  const setScrollElement = useCallback<RefCallback<HTMLDivElement>>(
+    (element) => {
+      scrollElement.current = element;
+      assignRef(scrollRef, element);
+    },
+    [scrollRef],
+  );
 
   const later = (ms: number, run: () => void) => {
     const handle = setTimeout(() => {

@@ -72,7 +72,8 @@ describe('loadNetworkImageAsync', () => {
     await done;
     const [[kind, bytes]] = outcomes;
     expect(kind).toBe('success');
-    expect(new TextDecoder().decode(new Uint8Array(bytes as number[]))).toContain('<svg');
+    // A PNG's signature.
+    expect((bytes as number[]).slice(0, 4)).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
   it('offline, fetches nothing and reports the network message', async () => {
