@@ -76,7 +76,7 @@ describe('TovraGoodsCardNew', () => {
     act(() => {
       card.getByTestId('buy-area').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
-    expect(picture.style.transform).toBe('scale(1)');
+    expect(picture.style.transform).toBe('');
     act(() => {
       card.getByText('新春福字红包礼盒').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
@@ -84,6 +84,6 @@ describe('TovraGoodsCardNew', () => {
     act(() => {
       card.getByText('新春福字红包礼盒').dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     });
-    expect(picture.style.transform).toBe('scale(1)');
+    expect(picture.style.transform).toBe('');
   });
 });

@@ -102,7 +102,9 @@ export function TovraGoodsCardNew({ goodsData, onGoodsChange }: TovraGoodsCardNe
       <div className={styles.picture}>
         <img
           className={styles.image}
-          style={{ transform: `scale(${pressed ? 0.9 : 1})` }}
+          // Transformed only while pressed: a transform on every picture of a grid
+          // would be one more layer of work for each of them in every frame.
+          style={pressed ? { transform: 'scale(0.9)' } : undefined}
           src={goodsData.listPicUrl || undefined}
           alt=""
           loading="lazy"
