@@ -5,8 +5,9 @@
 // Every other request goes on to msw's own worker, which hands it to the
 // handlers in the page.
 //
-// A picture's id picks one of the eight colours drawn for its kind; the
-// drawings are the mock build's files under mock-pictures/.
+// A picture's id picks one of the eight colours drawn for its kind by
+// scripts/draw_stand_in_pictures.mjs (the Node tests' handler picks alike);
+// the drawings are the mock build's files under mock-pictures/.
 const PICTURE = /\/mock-assets\/([a-z]+)-(\d+)\.png$/;
 const COLOURS = 8;
 // The page says when the stand-in goes offline; pictures then fail as the calls do.
