@@ -40,12 +40,52 @@ export interface PageParams {
   TovraGiftPay: { type: PurchaseType };
   TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 3 pick-up poster. */ type: number };
   MyAddressList: Record<string, never>;
+
+  // Checkout and the address book
+
+  // Sending a gift
+
+  // Goods details
+
+  // The "我的" tab
+
+  // Addresses
+
+  // The gift detail
+
+  // Pick-up, gift records, coins and member levels
+
+  // Topics, brands, activities, link page and search
+
+  // Posters
+
+  // Orders, settings, about and guides
 }
 
 /** What a page pops with, for pages that hand a value back (pickers); the rest pop with nothing. */
 export interface PageResults {
   /** The tapped address. */
   MyAddressList: AddressItemEntityData;
+
+  // Checkout and the address book
+
+  // Sending a gift
+
+  // Goods details
+
+  // The "我的" tab
+
+  // Addresses
+
+  // The gift detail
+
+  // Pick-up, gift records, coins and member levels
+
+  // Topics, brands, activities, link page and search
+
+  // Posters
+
+  // Orders, settings, about and guides
 }
 
 export type PageName = keyof PageParams;

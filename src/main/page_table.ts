@@ -28,4 +28,24 @@ export const pageTable: PageTable = {
   TovraGiftPay: { component: lazyPage(() => import('../GiftPay/tovra_gift_pay').then((m) => m.TovraGiftPay)) },
   TovraShare: { component: lazyPage(() => import('../share/tovra_share').then((m) => m.TovraShare)) },
   MyAddressList: { component: lazyPage(() => import('../Center/my_address_list').then((m) => m.MyAddressList)) },
+
+  // Checkout and the address book
+
+  // Sending a gift
+
+  // Goods details
+
+  // The "我的" tab
+
+  // Addresses
+
+  // The gift detail
+
+  // Pick-up, gift records, coins and member levels
+
+  // Topics, brands, activities, link page and search
+
+  // Posters
+
+  // Orders, settings, about and guides
 };
