@@ -2,7 +2,9 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { captureSimulation } from '../platform/capture';
 import { resetOverlayForTest } from '../platform/overlay';
+import { wechatSimulation } from '../platform/wechat';
 import { resetPagesForTest } from './pages';
 
 /** Takes down whatever a test left on screen above the pages, so the next test starts clean. */
@@ -14,4 +16,6 @@ export function resetAppForTest(): void {
     resetOverlayForTest();
   });
   resetPagesForTest();
+  captureSimulation.reset();
+  wechatSimulation.reset();
 }

@@ -63,8 +63,11 @@ export function cartHostReducer(state: CartHostState, action: CartHostAction): C
 }
 
 export interface CartHost extends CartHostState {
-  /** Loads the cart when someone is logged in; the page calls it after its own first load. */
-  reloadCart: () => void;
+  /**
+   * Loads the cart when someone is logged in; the page calls it after its own
+   * first load. `onEnd` runs when the reload is over (at once without a login).
+   */
+  reloadCart: (onEnd?: () => void) => void;
   /** Props of the page's `GoodsCartList`, laid over its content area. */
   cartListProps: ComponentProps<typeof GoodsCartList>;
   /** Props of the page's list-mode `GoodsBuyTools`, built while `cartList` has lines. */
@@ -104,11 +107,15 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
     };
   }, []);
 
-  const _networkGoodsCartList = useCallback(() => {
-    if (!Util.getIsLogin()) return;
+  const _networkGoodsCartList = useCallback((onEnd?: () => void) => {
+    if (!Util.getIsLogin()) {
+      onEnd?.();
+      return;
+    }
     HomeServices.productCartList({
       successCallBack: (entity) => {
         if (!mounted.current) return;
+        onEnd?.();
         const lines = entity.data?.list ?? [];
         dispatch({
           kind: 'loaded',
@@ -119,12 +126,14 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
         EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
       },
       errorCallBack: (message) => {
-        if (mounted.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
+        if (!mounted.current) return;
+        onEnd?.();
+        if (!ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
       },
     });
   }, [ignoreErrors]);
 
-  useBusEvent(HomeGoodsListUpdate, _networkGoodsCartList);
+  useBusEvent(HomeGoodsListUpdate, () => _networkGoodsCartList());
 
   const onCartListChange: CartLinesUpdate = useCallback((update) => dispatch({ kind: 'lines', update }), []);
   const onHandleClick = useCallback((isHandle: boolean, close: boolean) => dispatch({ kind: 'handle', isHandle, close }), []);
