@@ -18,12 +18,14 @@ export function TovraGoodShareAlert({ onPoster, onForward, close }: TovraGoodSha
   };
   return (
     <div className={styles.sheet} role="dialog" aria-label="分享">
-      <button type="button" className={`${styles.row} ${styles.ruled}`} onClick={choose(onForward)}>
+      <button type="button" className={styles.row} onClick={choose(onForward)}>
         转发给微信好友
       </button>
-      <button type="button" className={`${styles.row} ${styles.ruled}`} onClick={choose(onPoster)}>
+      <div className={styles.rule} />
+      <button type="button" className={styles.row} onClick={choose(onPoster)}>
         下载海报分享至朋友圈
       </button>
+      <div className={styles.rule} />
       <div className={styles.gap} />
       <div className={styles.cancelBox}>
         <button type="button" className={styles.row} onClick={choose()}>
