@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
-import { mockTokens } from '../../mock/store';
+import { mockStore, mockTokens } from '../../mock/store';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';
@@ -223,6 +223,50 @@ describe('GoodsHome cart', () => {
       act(() => bus.fire(new HomeGoodsListUpdate()));
       await act(() => reloaded);
       expect(card(NUTS).queryByTestId('buy-area')).not.toBeInTheDocument();
+    });
+  });
+
+  describe('quick quantity taps', () => {
+    it.each([
+      ['a card stepper', () => card(TAOSU)],
+      ['a cart line stepper', () => panelLine(TAOSU)],
+    ])('end on the last choice of ten quick taps on %s with a slow shop', async (_where, stepperIn) => {
+      await openHome(mockTokens.user);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
+      await openPanel();
+      for (let reply = 0; reply < 10; reply++) mockControls.nextReply({ delayMs: 300 }, { path: 'api/v2/cart/update' });
+
+      const shown: string[] = [];
+      for (let tap = 0; tap < 10; tap++) {
+        await userEvent.click(stepperIn().getByRole('button', { name: '增加' }));
+        shown.push(stepperIn().getByRole<HTMLInputElement>('textbox', { name: '数量' }).value);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      }
+      // The field counts on from the user's own choice, never from an older reply.
+      expect(shown).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
+      await waitFor(async () => expect(await barText()).toBe('已选 13 件礼物￥1764.00'), { timeout: 3000 });
+      expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
+      expect(panelLine(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
+      expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(11);
+      // One change of a goods at a time: fewer requests than taps, the last one with the last choice.
+      const sent = requests('api/v2/cart/update').map((request) => (JSON.parse(request.body) as { number: number }).number);
+      expect(sent.length).toBeLessThan(10);
+      expect(sent.at(-1)).toBe(11);
+    });
+
+    it('shows the quantity the shop accepted last when a later choice is refused', async () => {
+      await openHome(mockTokens.user);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
+      mockControls.nextReply({ delayMs: 300 }, { path: 'api/v2/cart/update' });
+      mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
+      for (let tap = 0; tap < 3; tap++) await userEvent.click(card(TAOSU).getByRole('button', { name: '增加' }));
+      expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
+      expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(2);
+      expect(requests('api/v2/cart/update').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+        { goods_id: 103, number: 2 },
+        { goods_id: 103, number: 4 },
+      ]);
     });
   });
 

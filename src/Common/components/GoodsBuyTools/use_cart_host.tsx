@@ -6,6 +6,7 @@ import { copyRecord } from '../../util/copy_record';
 import { EventBusUtils } from '../../util/event_bus_utils';
 import { useBusEvent } from '../../util/use_bus_event';
 import { Util } from '../../util/util';
+import { withChosenQuantities } from '../GoodsCard/cart_quantity_updates';
 import type { GoodsBuyNextAlert, GoodsBuyNextAlertState, PurchaseType } from '../GoodsBuyNextAlert/goods_buy_next_alert';
 import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList/goods_cart_list';
 import { TovraProgressHUD } from '../tovra_progress_hud';
@@ -109,7 +110,8 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
     HomeServices.productCartList({
       successCallBack: (entity) => {
         if (!mounted.current) return;
-        const lines = entity.data?.list ?? [];
+        // A list read while a quantity change is under way holds an older quantity than the steppers show.
+        const lines = withChosenQuantities(entity.data?.list ?? []);
         dispatch({
           kind: 'loaded',
           lines,
