@@ -105,11 +105,15 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
     };
   }, []);
 
+  // Reloads can answer out of order; only the latest one asked for shows, so an
+  // older cart never replaces a newer one.
+  const latestReload = useRef(0);
   const _networkGoodsCartList = useCallback(() => {
     if (!Util.getIsLogin()) return;
+    const reload = ++latestReload.current;
     HomeServices.productCartList({
       successCallBack: (entity) => {
-        if (!mounted.current) return;
+        if (!mounted.current || reload !== latestReload.current) return;
         // A list read while a quantity change is under way holds an older quantity than the steppers show.
         const lines = withChosenQuantities(entity.data?.list ?? []);
         dispatch({
@@ -121,7 +125,9 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
         EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
       },
       errorCallBack: (message) => {
-        if (mounted.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
+        if (mounted.current && reload === latestReload.current && !ignoreErrors && message.length > 0) {
+          TovraProgressHUD.showError(message);
+        }
       },
     });
   }, [ignoreErrors]);
