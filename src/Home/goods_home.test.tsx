@@ -10,7 +10,7 @@ import { HomeGoodsCartUpdateFaile } from '../GoodsDetails/event/home_goods_cart_
 import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
 import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { amapKeys, mapSimulation } from '../platform/map';
-import { NavigatorHost } from '../platform/navigator';
+import { appNavigator, NavigatorHost } from '../platform/navigator';
 import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
 import { resetPreferencesForTest, type PreferenceValue } from '../platform/storage';
 import { TabFilterEvent } from './common/tab_filter_event';
@@ -346,6 +346,25 @@ describe('GoodsHome cart', () => {
       await userEvent.click(screen.getByTestId('cart-panel-scrim'));
       expect(screen.queryByRole('region', { name: '购物车' })).not.toBeInTheDocument();
       expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
+    });
+
+    it.each([
+      ['the purchase sheet', () => userEvent.click(screen.getByRole('button', { name: '下一步' })), () => screen.queryByRole('dialog', { name: '购买方式' })],
+      ['the cart panel', openPanel, () => screen.queryByRole('region', { name: '购物车' })],
+      ['the price drop-down', () => userEvent.click(screen.getByRole('button', { name: '全部价格' })), () => screen.queryByRole('menu', { name: '价格' })],
+    ])('closes %s on the system back and stays in the app', async (_name, openIt, shown) => {
+      await openHome(mockTokens.user);
+      await screen.findByRole('button', { name: '下一步' });
+      expect(appNavigator.canGoBack()).toBe(false);
+      await openIt();
+      await waitFor(() => expect(shown()).toBeInTheDocument());
+      expect(appNavigator.canGoBack()).toBe(true);
+
+      act(() => appNavigator.back());
+      await waitFor(() => expect(shown()).not.toBeInTheDocument());
+      expect(screen.getByRole('article', { name: EARPHONES })).toBeInTheDocument();
+      // Nothing is open any more: the next back would leave the app.
+      expect(appNavigator.canGoBack()).toBe(false);
     });
 
     it('opens the purchase sheet from "下一步" and the checkout with the chosen type', async () => {

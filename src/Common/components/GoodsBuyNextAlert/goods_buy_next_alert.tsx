@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useBackHandler } from '../../../platform/navigator';
 import styles from './goods_buy_next_alert.module.css';
 
 /** How the whole cart is bought: 0 sent to a friend, 1 for oneself, 2 stocked as a gift. */
@@ -69,6 +70,9 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
       setVisible(false);
     }, SLIDE_MS);
   };
+
+  // Back while the panel slides out does nothing either: the layer still covers the page.
+  useBackHandler(visible, _hidden);
 
   const _onItemsClick = (type: PurchaseType) => {
     if (!slidIn) return;

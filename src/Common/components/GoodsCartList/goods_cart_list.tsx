@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { images } from '../../../images';
+import { useBackHandler } from '../../../platform/navigator';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { copyRecord } from '../../util/copy_record';
 import { removeFocus } from '../../util/remove_focus';
@@ -69,6 +70,9 @@ export function GoodsCartList({ cartList, isHandle = false, visible, onHandleCli
     onCartListChange(withEdit(false));
     onHandleClick(false, true);
   };
+
+  // Back closes the panel as a tap on the dark layer does.
+  useBackHandler(visible && onHandleClick !== undefined, onLayerTap);
 
   const onSelect = (lineId: number | null) =>
     onCartListChange((lines) =>
