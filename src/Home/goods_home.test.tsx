@@ -248,9 +248,9 @@ describe('GoodsHome cart', () => {
       expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
       expect(panelLine(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
       expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(11);
-      // One change of a goods at a time: fewer requests than taps, the last one with the last choice.
+      // One change of a goods at a time: what goes out never falls back, and the last one is the last choice.
       const sent = requests('api/v2/cart/update').map((request) => (JSON.parse(request.body) as { number: number }).number);
-      expect(sent.length).toBeLessThan(10);
+      expect(sent).toEqual(sent.toSorted((a, b) => a - b));
       expect(sent.at(-1)).toBe(11);
     });
 

@@ -61,8 +61,7 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
 
   // Taps while the panel slides out land on the dark layer, which still
   // covers the page, and do nothing: no second choice, no tap on the page below.
-  const _hidden = () => {
-    if (!slidIn) return;
+  const slideOut = () => {
     clearPending();
     setSlidIn(false);
     hideTimer.current = setTimeout(() => {
@@ -70,9 +69,15 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
       setVisible(false);
     }, SLIDE_MS);
   };
+  const _hidden = () => {
+    if (slidIn) slideOut();
+  };
 
-  // Back while the panel slides out does nothing either: the layer still covers the page.
-  useBackHandler(visible, _hidden);
+  // Back closes the sheet even while it is still sliding in; while it slides
+  // out, back does nothing more, as the layer still covers the page.
+  useBackHandler(visible, () => {
+    if (hideTimer.current === undefined) slideOut();
+  });
 
   const _onItemsClick = (type: PurchaseType) => {
     if (!slidIn) return;

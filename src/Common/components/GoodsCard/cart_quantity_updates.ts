@@ -1,8 +1,6 @@
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeServices } from '../../../Home/services/home_services';
-import { copyRecord } from '../../util/copy_record';
 import { EventBusUtils } from '../../util/event_bus_utils';
-import type { GoodsCartListModelDataList } from './model/goods_cart_list_model_entity';
 
 /** Told when a change is refused, with the quantity the server holds as far as the app knows. */
 export type OnQuantityRefused = (message: string, confirmed: number) => void;
@@ -66,19 +64,10 @@ export function updateCartQuantity(goodsId: number, number: number, known: numbe
 }
 
 /**
- * While a change of the goods is under way, the quantity the user chose last;
- * quantities heard meanwhile (replies and cart lists of earlier changes) are
- * older than what the steppers show.
+ * Whether a change of the goods is under way. Meanwhile every quantity heard
+ * (the replies and cart lists of earlier changes) is older than the one the
+ * steppers show, which is the user's latest choice.
  */
-export function chosenCartQuantity(goodsId: number): number | undefined {
-  const changes = underWay.get(goodsId);
-  return changes && (changes.waiting ?? changes.sending).number;
-}
-
-/** Cart lines as just loaded, with the user's choice for every goods whose change is still under way. */
-export function withChosenQuantities(lines: readonly GoodsCartListModelDataList[]): GoodsCartListModelDataList[] {
-  return lines.map((line) => {
-    const chosen = chosenCartQuantity(line.goodsId ?? 0);
-    return chosen === undefined ? line : copyRecord(line, { number: chosen });
-  });
+export function isQuantityChangeUnderWay(goodsId: number): boolean {
+  return underWay.has(goodsId);
 }

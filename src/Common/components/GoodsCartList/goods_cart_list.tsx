@@ -5,7 +5,7 @@ import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods
 import { copyRecord } from '../../util/copy_record';
 import { removeFocus } from '../../util/remove_focus';
 import { useBusEvent } from '../../util/use_bus_event';
-import { chosenCartQuantity, updateCartQuantity } from '../GoodsCard/cart_quantity_updates';
+import { isQuantityChangeUnderWay, updateCartQuantity } from '../GoodsCard/cart_quantity_updates';
 import type { GoodsCartListModelDataList } from '../GoodsCard/model/goods_cart_list_model_entity';
 import { readWholeNumber } from '../GoodsCard/whole_number';
 import { TovraProgressHUD } from '../tovra_progress_hud';
@@ -46,7 +46,7 @@ export function GoodsCartList({ cartList, isHandle = false, visible, onHandleCli
   // Per goods: how often the server's quantity had to be shown again.
   const [revisions, setRevisions] = useState<ReadonlyMap<number, number>>(new Map());
   useBusEvent(HomeGoodsCartUpdateFaile, (event) => {
-    if (chosenCartQuantity(event.goodsId) !== undefined) return;
+    if (isQuantityChangeUnderWay(event.goodsId)) return;
     const number = readWholeNumber(event.number);
     if (number !== null) {
       onCartListChange((lines) =>
