@@ -226,14 +226,23 @@ describe('GoodsHome cart', () => {
     });
   });
 
+  /** Both steppers of one goods, each as its container. */
+  const steppersOf = (name: string) =>
+    [
+      ['a card stepper', () => card(name)],
+      ['a cart line stepper', () => panelLine(name)],
+    ] as const;
+
+  /** The seeded user's home tab with the cart panel open, once the card shows the goods' cart quantity. */
+  async function openWithPanel(name: string, quantity: string) {
+    await openHome(mockTokens.user);
+    await waitFor(() => expect(card(name).getByRole('textbox', { name: '数量' })).toHaveValue(quantity));
+    await openPanel();
+  }
+
   describe('quick quantity taps', () => {
-    it.each([
-      ['a card stepper', () => card(TAOSU)],
-      ['a cart line stepper', () => panelLine(TAOSU)],
-    ])('end on the last choice of ten quick taps on %s with a slow shop', async (_where, stepperIn) => {
-      await openHome(mockTokens.user);
-      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
-      await openPanel();
+    it.each(steppersOf(TAOSU))('end on the last choice of ten quick taps on %s with a slow shop', async (_where, stepperIn) => {
+      await openWithPanel(TAOSU, '1');
       for (let reply = 0; reply < 10; reply++) mockControls.nextReply({ delayMs: 300 }, { path: 'api/v2/cart/update' });
 
       const shown: string[] = [];
@@ -280,13 +289,8 @@ describe('GoodsHome cart', () => {
       expect(screen.queryByRole('button', { name: /已选/ })).not.toBeInTheDocument();
     });
 
-    it.each([
-      ['a card stepper', () => card(LONGJING)],
-      ['a cart line stepper', () => panelLine(LONGJING)],
-    ])('puts the server quantity back into every stepper after %s is refused', async (_where, stepperIn) => {
-      await openHome(mockTokens.user);
-      await waitFor(() => expect(card(LONGJING).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
-      await openPanel();
+    it.each(steppersOf(LONGJING))('puts the server quantity back into every stepper after %s is refused', async (_where, stepperIn) => {
+      await openWithPanel(LONGJING, '2');
 
       mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
       await userEvent.click(stepperIn().getByRole('button', { name: '增加' }));
