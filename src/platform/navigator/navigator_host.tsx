@@ -45,8 +45,8 @@ function RouteView({ route, covered, top, animated }: RouteViewProps) {
 export function NavigatorHost({ home }: { home: ReactNode }) {
   // The home page is taken once: a new element on a later render must not reset the stack.
   const initialHome = useRef(home);
-  // Set before the stack and released before it, so emptying the stack at
-  // the end is no back action of the user's.
+  // The system back is set up before the stack and released before it, so
+  // emptying the stack as the host goes touches no browser history.
   useLayoutEffect(() => listenToSystemBack(appNavigator), []);
   useLayoutEffect(() => {
     appNavigator.mount(initialHome.current);
