@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBackHandler } from '../../platform/navigator';
 
 export const SHEET_SLIDE_MS = 300;
 
@@ -16,9 +17,11 @@ export interface SlideSheet {
  * The two steps of an in-page sheet: its layer comes up first and its panel
  * slides in a frame later, so the slide is seen; on the way out the layer
  * stays until the panel has slid away. A new show or hide replaces a slide
- * under way.
+ * under way. The system back closes the sheet (through `onBack`, `hide`
+ * unless given) even while it slides in; while it slides out, back does
+ * nothing more, as the layer still covers the page.
  */
-export function useSlideSheet(): SlideSheet {
+export function useSlideSheet({ onBack }: { onBack?: () => void } = {}): SlideSheet {
   const [visible, setVisible] = useState(false);
   const [slidIn, setSlidIn] = useState(false);
   const frame = useRef<number | undefined>(undefined);
@@ -49,6 +52,10 @@ export function useSlideSheet(): SlideSheet {
       setVisible(false);
     }, SHEET_SLIDE_MS);
   }, [clearPending]);
+
+  useBackHandler(visible, () => {
+    if (timer.current === undefined) (onBack ?? hide)();
+  });
 
   return useMemo(() => ({ visible, slidIn, show, hide }), [visible, slidIn, show, hide]);
 }

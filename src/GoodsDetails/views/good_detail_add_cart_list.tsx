@@ -31,16 +31,16 @@ interface GoodDetailAddCartListProps {
  * for the next time it opens.
  */
 export function GoodDetailAddCartList({ ref, listPicture, goodName, price, goodsId }: GoodDetailAddCartListProps) {
-  const slide = useSlideSheet();
+  const slide = useSlideSheet({ onBack: () => _hidden() });
   const quantity = useRef(1);
   const keyboard = useKeyboardInset(slide.visible);
 
   useImperativeHandle(ref, () => ({ show: slide.show }), [slide.show]);
 
-  const _hidden = () => {
+  function _hidden() {
     removeFocus();
     slide.hide();
-  };
+  }
 
   // The request carries the quantity reported last, before the field's loss of focus is handled.
   const _addCartClick = () => {
