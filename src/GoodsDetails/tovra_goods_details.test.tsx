@@ -223,4 +223,20 @@ describe('TovraGoodsDetails', () => {
     expect(pill('250克礼盒')).toHaveAttribute('aria-pressed', 'false');
     expect(picture()).toBe('https://img.tovra.example/mock-assets/spec-1012.png');
   });
+
+  it.each([
+    ['style sheet', '查看款式', '款式'],
+    ['add-to-cart sheet', '加入购物车', '加入购物车'],
+  ])('closes the %s before the page on the system back', async (_name, opener, sheetName) => {
+    await openGoods(101, LOGGED_IN);
+    await goodsLoaded(LONGJING);
+    await userEvent.click(screen.getByRole('button', { name: opener }));
+    expect(screen.getByRole('dialog', { name: sheetName })).toBeVisible();
+    await act(async () => {
+      appNavigator.back();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(screen.queryByRole('dialog', { name: sheetName })).not.toBeInTheDocument();
+    expect(appNavigator.canPop()).toBe(true);
+  });
 });
