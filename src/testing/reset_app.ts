@@ -2,9 +2,10 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
-import { captureSimulation } from '../platform/capture';
+// The simulations alone: the platform modules would load the phone plugins before a test can mock them.
+import { captureSimulation } from '../platform/capture/capture_simulation';
+import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
-import { wechatSimulation } from '../platform/wechat';
 import { resetPagesForTest } from './pages';
 
 /** Takes down whatever a test left on screen above the pages, so the next test starts clean. */
