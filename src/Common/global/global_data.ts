@@ -33,4 +33,7 @@ export class GlobalData {
   static readonly WECHAT_MINIAPPID = setting(env.VITE_WECHAT_MINIAPPID, 'gh_0123456789ab');
   static readonly WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://www.tovra.example/app/');
   static readonly WECHAT_APPID = setting(env.VITE_WECHAT_APPID, 'wx0123456789abcdef');
+
+  /** The cloud store's upload address for its region; voice greetings go there. */
+  static readonly QINIU_UPLOAD_URL = setting(env.VITE_QINIU_UPLOAD_URL, 'https://upload.tovra.example/');
 }

@@ -16,7 +16,7 @@ export const browserMicrophonePermission: MicrophonePermission = {
   async request() {
     if (typeof navigator.mediaDevices?.getUserMedia !== 'function') return 'restricted';
     try {
-      const state = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+      const state = await navigator.permissions.query({ name: 'microphone' });
       if (state.state === 'denied') return 'denied';
     } catch {
       // Browsers without a queryable microphone permission just ask.
