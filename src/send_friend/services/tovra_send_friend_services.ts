@@ -21,7 +21,7 @@ export type GiftSendFriendParams = {
   words: string;
 } & ({ order_id: number } | { gift_id: number });
 
-export interface ServiceRequest<P, T> {
+export interface SendServiceRequest<P, T> {
   params: P;
   successCallBack?: (result: T) => void;
   errorCallBack?: (message: string) => void;
@@ -78,7 +78,7 @@ const UPLOAD_FAILED = 'error';
  */
 export const TovraSendFriendServices = {
   /** Success gets the list's `data` (goods lines under `goodsList`). */
-  giftList({ params, successCallBack, errorCallBack }: ServiceRequest<GiftListParams, TovraSendFriendGiftListModelData | null>): void {
+  giftList({ params, successCallBack, errorCallBack }: SendServiceRequest<GiftListParams, TovraSendFriendGiftListModelData | null>): void {
     operations.giftList({ params: body(params), successCallBack, errorCallBack });
   },
 
@@ -86,7 +86,7 @@ export const TovraSendFriendServices = {
   giftWritingModule: operations.giftWritingModule,
 
   /** Success gets the created gift; the page keeps its `giftCode`. */
-  giftSendFriend({ params, successCallBack, errorCallBack }: ServiceRequest<GiftSendFriendParams, TovraSendGiftModelData | null>): void {
+  giftSendFriend({ params, successCallBack, errorCallBack }: SendServiceRequest<GiftSendFriendParams, TovraSendGiftModelData | null>): void {
     operations.giftSendFriend({ params: body(params), successCallBack, errorCallBack });
   },
 
