@@ -3,11 +3,12 @@ import { TovraPermissionAlert } from '../Common/components/tovra_permission_aler
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { Coordinate, TriangleCustomPainter } from '../Common/components/triangle_custom_painter';
 import { images, type ImageName } from '../images';
+import type { AudioPlayerState } from '../platform/audio';
 import { Log } from '../platform/log';
 import { appNavigator } from '../platform/navigator';
 import { overlay } from '../platform/overlay';
 import { microphonePermission } from '../platform/permission';
-import { createVoiceRecorder, type VoiceRecorder } from '../platform/recorder';
+import { createVoiceRecorder, type RecordingEvent, type VoiceRecorder } from '../platform/recorder';
 import { recordLevelImage } from './record_level_image';
 import { RecordVoiceOverlay } from './record_voice_overlay';
 import styles from './tovra_send_gift_record_voice.module.css';
@@ -304,7 +305,7 @@ function recordVoiceActions(s: RecordVoiceState, setView: (view: RecordVoiceView
       redraw();
     },
 
-    onRecordingEvent(event: Parameters<Parameters<VoiceRecorder['onRecording']>[0]>[0]) {
+    onRecordingEvent(event: RecordingEvent) {
       if (event.kind === 'start') {
         if (s.isStop) void recorder()?.stopRecord();
         return;
@@ -317,7 +318,7 @@ function recordVoiceActions(s: RecordVoiceState, setView: (view: RecordVoiceView
       redraw();
     },
 
-    onPlayback(playerState: string) {
+    onPlayback(playerState: AudioPlayerState) {
       // The end of the sound, or a sound that could not play, puts the bubble back at rest.
       if (playerState !== 'completed' && !(playerState === 'stopped' && s.playing)) return;
       restPlayer();
