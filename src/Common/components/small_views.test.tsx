@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
+import { renderApp } from '../../testing';
 import { BubbleWidget } from './bubble/bubble_widget';
 import { EmptyView } from './empty_view';
 import { FrameAnimationImage, type FrameAnimationImageState } from './frame_animation_image';
@@ -31,7 +32,7 @@ function layout(size: { width: number; height: number }) {
 
 describe('EmptyView', () => {
   it('shows its picture and text', () => {
-    render(<EmptyView imagePath="images/empty.png" text="暂无任何数据～" />);
+    renderApp({ home: <EmptyView imagePath="images/empty.png" text="暂无任何数据～" /> });
     expect(screen.getByText('暂无任何数据～')).toBeInTheDocument();
     expect(document.querySelector('img')).toHaveAttribute('src');
   });
@@ -56,7 +57,7 @@ describe('FrameAnimationImage', () => {
 
   it('shows each frame for its interval at its own size, loops, and returns to the first on reset', () => {
     const control = createRef<FrameAnimationImageState>();
-    render(<Owner control={control} />);
+    renderApp({ home: <Owner control={control} /> });
     expect(shown()).toHaveAttribute('data-frame', '0');
     expect(shown()).toHaveStyle({ width: '18px', height: '13px' });
     expect(document.querySelectorAll('img')).toHaveLength(3);
@@ -84,7 +85,7 @@ describe('FrameAnimationImage', () => {
 
   it('keeps running or stopped across a rebuild when it does not start by itself', () => {
     const control = createRef<FrameAnimationImageState>();
-    render(<Owner control={control} />);
+    renderApp({ home: <Owner control={control} /> });
     act(() => {
       screen.getByText('rebuild').click();
     });
@@ -117,7 +118,7 @@ describe('TovraDottedLine', () => {
 
   it('draws the dashes of the width it is given, in its colour', () => {
     layout({ width: 100, height: 0.5 });
-    render(<TovraDottedLine height={0.5} color="rgba(0, 0, 0, 0.3)" />);
+    renderApp({ home: <TovraDottedLine height={0.5} color="rgba(0, 0, 0, 0.3)" /> });
     const dashes = screen.getByTestId('dotted-line').children;
     expect(dashes).toHaveLength(16);
     expect(dashes[0]).toHaveStyle({ width: '3px', height: '0.5px', backgroundColor: 'rgba(0, 0, 0, 0.3)' });
@@ -128,13 +129,15 @@ describe('NewSizeChangedLayoutNotifier', () => {
   it('reports its first layout, and later only layouts that change its size', () => {
     const sizes = layout({ width: 40, height: 20 });
     const reports: NewSizeChangedLayoutNotification[] = [];
-    render(
-      <NewSizeChangedLayoutListener onNotification={(notification) => reports.push(notification)}>
-        <NewSizeChangedLayoutNotifier>
-          <span>分享</span>
-        </NewSizeChangedLayoutNotifier>
-      </NewSizeChangedLayoutListener>,
-    );
+    renderApp({
+      home: (
+        <NewSizeChangedLayoutListener onNotification={(notification) => reports.push(notification)}>
+          <NewSizeChangedLayoutNotifier>
+            <span>分享</span>
+          </NewSizeChangedLayoutNotifier>
+        </NewSizeChangedLayoutListener>
+      ),
+    });
     sizes.resize({ width: 40, height: 20 });
     sizes.resize({ width: 60, height: 20 });
 
@@ -162,21 +165,23 @@ describe('BubbleWidget', () => {
     ['top', 10, 8, 'marginTop', '8px', '7px'],
   ] as const)('keeps the arrow side (%s) free of the child and outlines the bubble', (direction, arrowWidth, arrowHeight, margin, marginValue, padding) => {
     layout({ width: 100, height: 40 });
-    render(
-      <BubbleWidget
-        child={<span>亲，您好!</span>}
-        contentPadding={Number(padding.replace('px', ''))}
-        style="stroke"
-        color="#ffffff"
-        borderColor="#999999"
-        borderWidth={1}
-        borderRadius={direction === 'left' ? 5 : 0}
-        arrowWidth={arrowWidth}
-        arrowHeight={arrowHeight}
-        direction={direction}
-        positionRatio={direction === 'left' ? 0.5 : 0.3}
-      />,
-    );
+    renderApp({
+      home: (
+        <BubbleWidget
+          child={<span>亲，您好!</span>}
+          contentPadding={Number(padding.replace('px', ''))}
+          style="stroke"
+          color="#ffffff"
+          borderColor="#999999"
+          borderWidth={1}
+          borderRadius={direction === 'left' ? 5 : 0}
+          arrowWidth={arrowWidth}
+          arrowHeight={arrowHeight}
+          direction={direction}
+          positionRatio={direction === 'left' ? 0.5 : 0.3}
+        />
+      ),
+    });
     const content = screen.getByText('亲，您好!').parentElement!;
     expect(content).toHaveStyle({ [margin]: marginValue, padding });
     const outline = document.querySelector('path');
