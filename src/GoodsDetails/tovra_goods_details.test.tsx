@@ -161,7 +161,7 @@ describe('TovraGoodsDetails', () => {
       path: '/pages/goods/goods?id=101&userId=2',
       type: 0,
     });
-    expect(captureSimulation.calls[0]).toMatchObject({ op: 'capture', pixelRatio: 2 });
+    expect(captureSimulation.captured.map((call) => call.size)).toEqual([{ width: 240, height: 240, ratio: 2 }]);
     expect(screen.queryByTestId('tovra-progress-hud')).not.toBeInTheDocument();
   });
 

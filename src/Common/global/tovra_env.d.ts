@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_FOOTER_PICTURE_1?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_2?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_3?: string;
+  readonly VITE_QINIU_UPLOAD_URL?: string;
 }

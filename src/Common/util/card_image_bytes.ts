@@ -1,25 +1,26 @@
-import { capture } from '../../platform/capture';
+import type { CapturedPicture } from '../../platform/capture';
+import { Log } from '../../platform/log';
 
-/** The most a WeChat card picture may weigh. */
-export const CARD_IMAGE_LIMIT = 131072;
-export const CARD_IMAGE_FAILED = '分享图片生成失败';
+/** WeChat refuses a mini-program card picture above this many bytes. */
+export const SHARE_IMAGE_LIMIT = 131072;
+export const SHARE_IMAGE_FAILED = '分享图片生成失败';
 
-// Each pass starts from the last result at a lower quality, so a picture that
-// stays too heavy ends after the last pass instead of being pressed for ever.
-const QUALITY_STEPS = [96, 80, 64, 48, 32] as const;
+// Each pass encodes the capture afresh a step lower, never a JPEG again, so
+// a picture that stays too heavy ends after the last step.
+const JPEG_QUALITIES = [0.96, 0.8, 0.64, 0.48, 0.32];
 
 /**
- * A captured card picture made light enough for WeChat: at most
- * `CARD_IMAGE_LIMIT` bytes is handed over as captured (PNG); a heavier one is
- * recompressed to JPEG, at least `minWidth` × `minHeight`, step by step. A
- * picture still too heavy after the last step is refused.
+ * A captured card picture light enough for WeChat: the PNG when it is at most
+ * `SHARE_IMAGE_LIMIT` bytes, else the first JPEG step that is; it rejects
+ * when even the last step is too heavy.
  */
-export async function compressCardImage(bytes: Uint8Array, minWidth: number, minHeight: number): Promise<Uint8Array> {
-  let result = bytes;
-  for (const quality of QUALITY_STEPS) {
-    if (result.length <= CARD_IMAGE_LIMIT) return result;
-    result = await capture.compressJpeg(result, { quality, minWidth, minHeight });
+export async function shareImageBytes(picture: CapturedPicture): Promise<Uint8Array> {
+  const png = await picture.png();
+  if (png.length <= SHARE_IMAGE_LIMIT) return png;
+  for (const quality of JPEG_QUALITIES) {
+    const jpeg = await picture.jpeg(quality);
+    Log.d(`share image at quality ${quality}: ${(jpeg.length / 1024).toFixed(1)} KiB`);
+    if (jpeg.length <= SHARE_IMAGE_LIMIT) return jpeg;
   }
-  if (result.length <= CARD_IMAGE_LIMIT) return result;
-  throw new Error(`the card picture stays at ${result.length} bytes`);
+  throw new Error(`share image: still over ${SHARE_IMAGE_LIMIT} bytes at the lowest quality`);
 }

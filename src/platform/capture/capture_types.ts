@@ -1,16 +1,21 @@
-/** How picture bytes are recompressed to JPEG. */
-export interface JpegOptions {
-  /** 0..100. */
-  quality: number;
-  /** The picture is drawn at least this wide (and kept in proportion). */
-  minWidth: number;
-  minHeight: number;
+/** The size of the view to capture, in CSS pixels, and the device pixels per CSS pixel. */
+export interface CaptureSize {
+  width: number;
+  height: number;
+  ratio: number;
 }
 
-/** Turning a drawn element into picture bytes. */
-export interface CaptureModule {
-  /** The element as a PNG, drawn at `pixelRatio` device pixels per CSS pixel. */
-  capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
-  /** Picture bytes (PNG or JPEG) recompressed to a JPEG. */
-  compressJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array>;
+/** A view drawn into pixels, to be encoded once or several times. */
+export interface CapturedPicture {
+  /** In device pixels. */
+  readonly width: number;
+  readonly height: number;
+  png(): Promise<Uint8Array>;
+  /** `quality` from 0 to 1; a transparent pixel becomes white. */
+  jpeg(quality: number): Promise<Uint8Array>;
+}
+
+export interface PictureCapture {
+  /** Draws `element` with its images at `size`; rejects when it cannot be drawn. */
+  capture(element: HTMLElement, size: CaptureSize): Promise<CapturedPicture>;
 }

@@ -1,9 +1,9 @@
-import { browserCapture } from './browser_capture';
 import { captureSimulation } from './capture_simulation';
-import type { CaptureModule } from './capture_types';
+import type { PictureCapture } from './capture_types';
+import { domCapture } from './dom_capture';
 
 export * from './capture_types';
-export { captureSimulation, type SimulatedCaptureCall } from './capture_simulation';
+export { captureSimulation } from './capture_simulation';
 
-// Tests draw nothing; everywhere else, phones included, the web view draws and encodes.
-export const capture: CaptureModule = import.meta.env.MODE === 'test' ? captureSimulation : browserCapture;
+// Test runs have no canvas to draw on.
+export const pictureCapture: PictureCapture = import.meta.env.MODE === 'test' ? captureSimulation : domCapture;

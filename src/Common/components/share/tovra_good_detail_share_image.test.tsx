@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { captureSimulation } from '../../../platform/capture';
 import { waitUntil } from '../../../testing';
-import { CARD_IMAGE_FAILED } from '../../util/card_image_bytes';
+import { SHARE_IMAGE_FAILED, SHARE_IMAGE_LIMIT } from '../../util/card_image_bytes';
 import { TovraGoodDetailShareImage, type TovraGoodDetailShareImageState } from './tovra_good_detail_share_image';
 
 const PICTURE = 'https://img.tovra.example/mock-assets/goods-101.png';
@@ -11,60 +11,45 @@ function renderDrawer() {
   const ref = createRef<TovraGoodDetailShareImageState>();
   render(<TovraGoodDetailShareImage ref={ref} />);
   const outcomes: { ok: boolean; value: Uint8Array | string }[] = [];
-  const ask = (cardImage = PICTURE, tag = '') =>
+  const ask = (cardImage = PICTURE) =>
     act(() =>
       ref.current!.getShareImage({
         cardImage,
         successCallBack: (bytes) => outcomes.push({ ok: true, value: bytes }),
-        errorCallBack: (message) => outcomes.push({ ok: false, value: `${tag}${message}` }),
+        errorCallBack: (message) => outcomes.push({ ok: false, value: message }),
       }),
     );
   return { ask, outcomes };
 }
 
-const compressions = () => captureSimulation.calls.filter((call) => call.op === 'compress');
+const isPng = (bytes: Uint8Array) => bytes[0] === 0x89 && bytes[1] === 0x50;
+const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
 
 describe('TovraGoodDetailShareImage', () => {
-  it.each<[string, number, number[], string, number]>([
-    ['a capture of 131072 bytes as PNG', 131072, [], 'png', 131072],
-    ['a capture of 131073 bytes as JPEG', 131073, [90000], 'jpeg', 90000],
-    ['a picture that needs three passes', 400000, [200000, 140000, 100000], 'jpeg', 100000],
-  ])('hands over %s', async (_name, pngSize, jpegSizes, kind, size) => {
-    captureSimulation.pngSize = pngSize;
-    captureSimulation.jpegSizes = jpegSizes.length > 0 ? jpegSizes : [1];
+  it.each([
+    [SHARE_IMAGE_LIMIT, 'the PNG itself', isPng],
+    [SHARE_IMAGE_LIMIT + 1, 'a JPEG', isJpeg],
+  ])('captures the white square at 480 × 480 and hands a %i-byte capture over as %s', async (length, _kind, looksRight) => {
+    captureSimulation.pngLength = length;
     const { ask, outcomes } = renderDrawer();
     ask();
     await waitUntil(() => outcomes.length > 0);
     expect(outcomes).toHaveLength(1);
-    const [outcome] = outcomes;
-    expect(outcome.ok).toBe(true);
-    const bytes = outcome.value as Uint8Array;
-    expect(bytes.length).toBe(size);
-    expect(bytes[0]).toBe(kind === 'png' ? 0x89 : 0xff);
-    expect(compressions()).toHaveLength(jpegSizes.length);
-    expect(compressions().map((call) => call.op === 'compress' && call.options.minWidth)).toEqual(jpegSizes.map(() => 480));
-    expect(captureSimulation.calls[0]).toMatchObject({ op: 'capture', pixelRatio: 2 });
+    const bytes = outcomes[0].value as Uint8Array;
+    expect(looksRight(bytes)).toBe(true);
+    expect(bytes.length).toBeLessThanOrEqual(SHARE_IMAGE_LIMIT);
+    expect(captureSimulation.captured).toEqual([{ element: screen.getByTestId('share-card-box'), size: { width: 240, height: 240, ratio: 2 } }]);
   });
 
   it.each<[string, () => void]>([
-    ['stays too heavy after the last pass', () => ((captureSimulation.pngSize = 500000), (captureSimulation.jpegSizes = [300000]))],
-    ['cannot be captured', () => (captureSimulation.pngSize = -1)],
-    ['cannot be recompressed', () => ((captureSimulation.pngSize = 500000), (captureSimulation.jpegSizes = [-1]))],
-  ])('reports an error when the picture %s', async (_name, arrange) => {
+    ['stays too heavy at the lowest quality', () => ((captureSimulation.pngLength = 500000), (captureSimulation.jpegLength = () => 300000))],
+    ['cannot be captured', () => (captureSimulation.failNext = true)],
+  ])('reports an error, so the page can take its HUD down, when the picture %s', async (_name, arrange) => {
     arrange();
     const { ask, outcomes } = renderDrawer();
     ask();
     await waitUntil(() => outcomes.length > 0);
-    expect(outcomes).toEqual([{ ok: false, value: CARD_IMAGE_FAILED }]);
-  });
-
-  it('bounds the recompression at five passes of falling quality', async () => {
-    captureSimulation.pngSize = 500000;
-    captureSimulation.jpegSizes = [300000];
-    const { ask, outcomes } = renderDrawer();
-    ask();
-    await waitUntil(() => outcomes.length > 0);
-    expect(compressions().map((call) => call.op === 'compress' && call.options.quality)).toEqual([96, 80, 64, 48, 32]);
+    expect(outcomes).toEqual([{ ok: false, value: SHARE_IMAGE_FAILED }]);
   });
 
   it('passes a failed download on as it is', async () => {
@@ -76,12 +61,12 @@ describe('TovraGoodDetailShareImage', () => {
 
   it('answers only the latest request', async () => {
     const { ask, outcomes } = renderDrawer();
-    ask(PICTURE, 'first:');
+    ask(PICTURE);
     await waitUntil(() => screen.getByTestId('share-card-box').querySelector('img') !== null);
-    ask('https://img.tovra.example/mock-assets/goods-102.png', 'second:');
+    ask('https://img.tovra.example/mock-assets/goods-102.png');
     await waitUntil(() => outcomes.length > 0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(outcomes).toHaveLength(1);
-    expect(captureSimulation.calls.filter((call) => call.op === 'capture')).toHaveLength(1);
+    expect(captureSimulation.captured).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { capture } from '../../../platform/capture';
+import { pictureCapture } from '../../../platform/capture';
 import { Log } from '../../../platform/log';
 import { HttpManager } from '../../http/http_manager';
-import { CARD_IMAGE_FAILED, compressCardImage } from '../../util/card_image_bytes';
+import { SHARE_IMAGE_FAILED, shareImageBytes } from '../../util/card_image_bytes';
 import styles from './tovra_good_detail_share_image.module.css';
 
 export interface ShareImageRequest {
@@ -60,8 +60,8 @@ export function TovraGoodDetailShareImage({ ref }: { ref?: Ref<TovraGoodDetailSh
         const makeCard = async () => {
           const element = box.current;
           if (!element) throw new Error('the card is not drawn');
-          const png = await capture.capturePng(element, PIXEL_RATIO);
-          return compressCardImage(png, BOX_SIZE * PIXEL_RATIO, BOX_SIZE * PIXEL_RATIO);
+          const picture = await pictureCapture.capture(element, { width: BOX_SIZE, height: BOX_SIZE, ratio: PIXEL_RATIO });
+          return shareImageBytes(picture);
         };
 
         void HttpManager.getInstance().loadNetworkImageAsync({
@@ -77,7 +77,7 @@ export function TovraGoodDetailShareImage({ ref }: { ref?: Ref<TovraGoodDetailSh
                 },
                 (error: unknown) => {
                   Log.w(error);
-                  fail(CARD_IMAGE_FAILED);
+                  fail(SHARE_IMAGE_FAILED);
                 },
               );
             }, SETTLE_MS);
