@@ -8,6 +8,9 @@ export type UserGuideType = 0 | 1 | 2;
 export interface TovraShareValues {
   title?: string;
   price?: string;
+  /** The struck-through price with its "￥", or "". */
+  linePrice?: string;
+  goodsId?: number;
   goodImageUrl?: string;
   description?: string;
   userName?: string;
