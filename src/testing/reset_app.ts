@@ -4,6 +4,7 @@ import { resetDefaultPageForTest } from '../Common/components/tovra_default_page
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
+import { gallerySimulation } from '../platform/gallery/gallery_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
@@ -19,4 +20,5 @@ export function resetAppForTest(): void {
   resetPagesForTest();
   captureSimulation.reset();
   wechatSimulation.reset();
+  gallerySimulation.reset();
 }
