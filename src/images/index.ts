@@ -3,10 +3,13 @@
 // be served by an SVG of the same base name.
 import apple from './apple.svg';
 import check_circle from './check_circle.svg';
+import edit from './edit.svg';
 import empty from './empty.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
+import positioning from './positioning.svg';
+import right_choice from './right_choice.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
@@ -22,21 +25,30 @@ import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
 import tovra_mine_sy from './tovra_mine_sy.svg';
 import tovra_mine_un_sy from './tovra_mine_un_sy.svg';
 import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
+import tovra_padlock_sy from './tovra_padlock_sy.svg';
+import tovra_pay_more_sy from './tovra_pay_more_sy.svg';
+import tovra_pay_uncheck_sy from './tovra_pay_uncheck_sy.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
 import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
+import tovra_silver_member_upgrade_sy from './tovra_silver_member_upgrade_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
+import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
+import tovra_upgrade_p_gold_member_sy from './tovra_upgrade_p_gold_member_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
 export const images = {
   'images/apple.png': apple,
   'images/check_circle.png': check_circle,
+  'images/edit.png': edit,
   'images/empty.png': empty,
   'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
+  'images/positioning.png': positioning,
+  'images/right_choice.png': right_choice,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
@@ -52,11 +64,17 @@ export const images = {
   'images/tovra_mine_sy.png': tovra_mine_sy,
   'images/tovra_mine_un_sy.png': tovra_mine_un_sy,
   'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
+  'images/tovra_padlock_sy.png': tovra_padlock_sy,
+  'images/tovra_pay_more_sy.png': tovra_pay_more_sy,
+  'images/tovra_pay_uncheck_sy.png': tovra_pay_uncheck_sy,
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
   'images/tovra_ridge_sy.png': tovra_ridge_sy,
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
+  'images/tovra_silver_member_upgrade_sy.png': tovra_silver_member_upgrade_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
+  'images/tovra_upgrade_gold_member_sy.png': tovra_upgrade_gold_member_sy,
+  'images/tovra_upgrade_p_gold_member_sy.png': tovra_upgrade_p_gold_member_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
 } as const;
