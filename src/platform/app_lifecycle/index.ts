@@ -22,3 +22,24 @@ export function onAppInactive(listener: () => void): () => void {
   document.addEventListener('visibilitychange', onVisibility);
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
+
+/**
+ * Calls `listener` each time the app becomes active again: on phones when the
+ * system says so, in the browser when the page is shown again. Returns the
+ * function that stops listening.
+ */
+export function onAppActive(listener: () => void): () => void {
+  if (isNativePlatform()) {
+    const handle = App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) listener();
+    });
+    return () => {
+      void handle.then((registered) => registered.remove());
+    };
+  }
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}
