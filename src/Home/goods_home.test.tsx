@@ -312,7 +312,8 @@ describe('GoodsHome cart', () => {
       const sheet = within(await screen.findByRole('dialog', { name: '购买方式' }));
       await userEvent.click(sheet.getByRole('button', { name: /自己买/ }));
       expect(await screen.findByRole('heading', { name: '订单确认' })).toBeInTheDocument();
-      expect(screen.getByText('自己买', { selector: 'p' })).toBeInTheDocument();
+      // Bought for oneself: the checkout asks for the delivery address.
+      expect(screen.getByRole('button', { name: '选择收货地址' })).toBeInTheDocument();
     });
   });
 });
