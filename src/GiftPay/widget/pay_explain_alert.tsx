@@ -1,4 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { useSlidingSheet } from '../../Common/util/use_sliding_sheet';
 import styles from './pay_explain_alert.module.css';
 
 /** What the checkout reaches through its ref. */
@@ -15,45 +16,19 @@ const HIDE_MS = 200;
  * layer takes every tap beside the sheet and closes it.
  */
 export function PayExplainAlert({ ref }: { ref?: Ref<PayExplainAlertState> }) {
-  const [visible, setVisible] = useState(false);
-  const [slidIn, setSlidIn] = useState(false);
+  const { visible, slidIn, show, hide: _hidden } = useSlidingSheet(HIDE_MS);
   const [text, setText] = useState({ title: '', content: '' });
-  const frame = useRef<number | undefined>(undefined);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const clearPending = () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    clearTimeout(hideTimer.current);
-    frame.current = undefined;
-    hideTimer.current = undefined;
-  };
-  useEffect(() => clearPending, []);
 
   useImperativeHandle(
     ref,
     () => ({
       show: (title, content) => {
-        clearPending();
         setText({ title, content });
-        setVisible(true);
-        // Laid out below the screen first, so that the slide up is seen.
-        frame.current = requestAnimationFrame(() => {
-          frame.current = undefined;
-          setSlidIn(true);
-        });
+        show();
       },
     }),
-    [],
+    [show],
   );
-
-  const _hidden = () => {
-    clearPending();
-    setSlidIn(false);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      setVisible(false);
-    }, HIDE_MS);
-  };
 
   return (
     <div className={visible ? styles.layer : `${styles.layer} ${styles.hidden}`} aria-hidden={!visible || undefined}>

@@ -1,4 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
+import { useSlidingSheet } from '../../util/use_sliding_sheet';
 import styles from './goods_buy_next_alert.module.css';
 
 /** How the whole cart is bought: 0 sent to a friend, 1 for oneself, 2 stocked as a gift. */
@@ -29,45 +30,14 @@ const SLIDE_MS = 300;
  * built while hidden; the dark layer stays while the panel slides out.
  */
 export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
-  const [visible, setVisible] = useState(false);
-  const [slidIn, setSlidIn] = useState(false);
-  const frame = useRef<number | undefined>(undefined);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { visible, slidIn, show, hide } = useSlidingSheet(SLIDE_MS);
 
-  const clearPending = () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    clearTimeout(hideTimer.current);
-    frame.current = undefined;
-    hideTimer.current = undefined;
-  };
-  useEffect(() => clearPending, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        clearPending();
-        setVisible(true);
-        // The panel is laid out below the screen first, so its slide is seen.
-        frame.current = requestAnimationFrame(() => {
-          frame.current = undefined;
-          setSlidIn(true);
-        });
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ show }), [show]);
 
   // Taps while the panel slides out land on the dark layer, which still
   // covers the page, and do nothing: no second choice, no tap on the page below.
   const _hidden = () => {
-    if (!slidIn) return;
-    clearPending();
-    setSlidIn(false);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      setVisible(false);
-    }, SLIDE_MS);
+    if (slidIn) hide();
   };
 
   const _onItemsClick = (type: PurchaseType) => {
