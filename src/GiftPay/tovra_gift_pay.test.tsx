@@ -90,6 +90,41 @@ describe('TovraGiftPay loading', () => {
   });
 });
 
+describe('TovraGiftPay service notes', () => {
+  const panel = (title: string) => screen.getByRole('region', { name: title, hidden: true });
+  const shown = (title: string) => panel(title).closest('[aria-hidden]') === null;
+
+  it.each([
+    ['发票服务', '礼物送出后，待收礼人提货完成，且未发送退款。可通过我的-发票发起开票申请。'],
+    ['正品保证', '我们承诺商城所销售的商品均为原装正品，可专柜验货。'],
+    ['破损包赔', '若售出商品存在非人为损坏/快递运输损坏的情况，我方承诺通过您提供的图片进行验视后，可进行退换货。'],
+  ])('opens "%s" with its text; a tap on the sheet keeps it, "关闭", the dim layer and back close it', async (title, text) => {
+    await loadedCheckout(0);
+    const open = async () => {
+      await userEvent.click(screen.getByRole('button', { name: `${title}说明` }));
+      expect(shown(title)).toBe(true);
+    };
+    await open();
+    expect(within(panel(title)).getByText(text)).toBeInTheDocument();
+    await userEvent.click(within(panel(title)).getByText(text));
+    expect(shown(title)).toBe(true);
+
+    for (const close of [
+      () => userEvent.click(within(panel(title)).getByRole('button', { name: '关闭' })),
+      () => userEvent.click(screen.getByTestId('explain-dim')),
+      async () => {
+        act(() => appNavigator.back());
+        await settle();
+      },
+    ]) {
+      await close();
+      await waitFor(() => expect(shown(title)).toBe(false));
+      await open();
+    }
+    expect(appNavigator.getRoutes()).toHaveLength(2);
+  });
+});
+
 describe('TovraGiftPay coins', () => {
   it('takes the coins off the bar and the coins to earn, and puts them back on untick', async () => {
     await loadedCheckout(0);

@@ -9,6 +9,8 @@ export interface SlidingSheet {
   show: () => void;
   /** Slides the panel out, then takes the layer away after `hideMs`. */
   hide: () => void;
+  /** The panel is sliding out: the layer still covers the page until it has. */
+  isHiding: () => boolean;
 }
 
 /**
@@ -49,5 +51,7 @@ export function useSlidingSheet(hideMs: number): SlidingSheet {
     }, hideMs);
   }, [clearPending, hideMs]);
 
-  return { visible, slidIn, show, hide };
+  const isHiding = useCallback(() => hideTimer.current !== undefined, []);
+
+  return { visible, slidIn, show, hide, isHiding };
 }

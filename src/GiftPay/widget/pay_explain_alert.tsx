@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useSlidingSheet } from '../../Common/util/use_sliding_sheet';
+import { useBackHandler } from '../../platform/navigator';
 import styles from './pay_explain_alert.module.css';
 
 /** What the checkout reaches through its ref. */
@@ -16,7 +17,7 @@ const HIDE_MS = 200;
  * layer takes every tap beside the sheet and closes it.
  */
 export function PayExplainAlert({ ref }: { ref?: Ref<PayExplainAlertState> }) {
-  const { visible, slidIn, show, hide: _hidden } = useSlidingSheet(HIDE_MS);
+  const { visible, slidIn, show, hide: _hidden, isHiding } = useSlidingSheet(HIDE_MS);
   const [text, setText] = useState({ title: '', content: '' });
 
   useImperativeHandle(
@@ -29,6 +30,11 @@ export function PayExplainAlert({ ref }: { ref?: Ref<PayExplainAlertState> }) {
     }),
     [show],
   );
+
+  // Back closes the panel before the checkout.
+  useBackHandler(visible, () => {
+    if (!isHiding()) _hidden();
+  });
 
   return (
     <div className={visible ? styles.layer : `${styles.layer} ${styles.hidden}`} aria-hidden={!visible || undefined}>

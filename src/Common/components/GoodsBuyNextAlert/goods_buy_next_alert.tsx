@@ -1,4 +1,5 @@
 import { useImperativeHandle, type Ref } from 'react';
+import { useBackHandler } from '../../../platform/navigator';
 import { useSlidingSheet } from '../../util/use_sliding_sheet';
 import styles from './goods_buy_next_alert.module.css';
 
@@ -30,7 +31,7 @@ const SLIDE_MS = 300;
  * built while hidden; the dark layer stays while the panel slides out.
  */
 export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
-  const { visible, slidIn, show, hide } = useSlidingSheet(SLIDE_MS);
+  const { visible, slidIn, show, hide, isHiding } = useSlidingSheet(SLIDE_MS);
 
   useImperativeHandle(ref, () => ({ show }), [show]);
 
@@ -39,6 +40,12 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
   const _hidden = () => {
     if (slidIn) hide();
   };
+
+  // Back closes the sheet even while it is still sliding in; while it slides
+  // out, back does nothing more, as the layer still covers the page.
+  useBackHandler(visible, () => {
+    if (!isHiding()) hide();
+  });
 
   const _onItemsClick = (type: PurchaseType) => {
     if (!slidIn) return;
