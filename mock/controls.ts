@@ -1,6 +1,7 @@
 import { delay, HttpResponse } from 'msw';
 import { setSimulatedOnline } from '../src/platform/network';
-import { wechatSimulation } from '../src/platform/wechat';
+// The simulation alone: the phone plugin behind the module's index stays unloaded for tests that mock it.
+import { wechatSimulation } from '../src/platform/wechat/wechat_simulation';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
 import { shopPath } from './shop_path';
