@@ -2,6 +2,9 @@
 // so a missing picture fails the build rather than a screen. A ".png" name may
 // be served by an SVG of the same base name.
 import apple from './apple.svg';
+import audioIcon_IM_in from './audioIcon_IM_in.svg';
+import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
+import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
 import check_circle from './check_circle.svg';
 import edit from './edit.svg';
 import empty from './empty.svg';
@@ -28,10 +31,19 @@ import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
 import tovra_padlock_sy from './tovra_padlock_sy.svg';
 import tovra_pay_more_sy from './tovra_pay_more_sy.svg';
 import tovra_pay_uncheck_sy from './tovra_pay_uncheck_sy.svg';
+import tovra_record_voice_1 from './tovra_record_voice_1.svg';
+import tovra_record_voice_2 from './tovra_record_voice_2.svg';
+import tovra_record_voice_3 from './tovra_record_voice_3.svg';
+import tovra_record_voice_4 from './tovra_record_voice_4.svg';
+import tovra_record_voice_5 from './tovra_record_voice_5.svg';
+import tovra_record_voice_6 from './tovra_record_voice_6.svg';
+import tovra_record_voice_7 from './tovra_record_voice_7.svg';
+import tovra_record_voice_8 from './tovra_record_voice_8.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
 import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
+import tovra_share_logo_sy from './tovra_share_logo_sy.svg';
 import tovra_silver_member_upgrade_sy from './tovra_silver_member_upgrade_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
 import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
@@ -41,6 +53,9 @@ import we_chat from './we_chat.svg';
 
 export const images = {
   'images/apple.png': apple,
+  'images/audioIcon_IM_in.png': audioIcon_IM_in,
+  'images/audioIcon_IM_in1.png': audioIcon_IM_in1,
+  'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
   'images/check_circle.png': check_circle,
   'images/edit.png': edit,
   'images/empty.png': empty,
@@ -67,10 +82,19 @@ export const images = {
   'images/tovra_padlock_sy.png': tovra_padlock_sy,
   'images/tovra_pay_more_sy.png': tovra_pay_more_sy,
   'images/tovra_pay_uncheck_sy.png': tovra_pay_uncheck_sy,
+  'images/tovra_record_voice_1.png': tovra_record_voice_1,
+  'images/tovra_record_voice_2.png': tovra_record_voice_2,
+  'images/tovra_record_voice_3.png': tovra_record_voice_3,
+  'images/tovra_record_voice_4.png': tovra_record_voice_4,
+  'images/tovra_record_voice_5.png': tovra_record_voice_5,
+  'images/tovra_record_voice_6.png': tovra_record_voice_6,
+  'images/tovra_record_voice_7.png': tovra_record_voice_7,
+  'images/tovra_record_voice_8.png': tovra_record_voice_8,
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
   'images/tovra_ridge_sy.png': tovra_ridge_sy,
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
+  'images/tovra_share_logo_sy.png': tovra_share_logo_sy,
   'images/tovra_silver_member_upgrade_sy.png': tovra_silver_member_upgrade_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
   'images/tovra_upgrade_gold_member_sy.png': tovra_upgrade_gold_member_sy,

@@ -82,10 +82,7 @@ describe('TovraPermissionAlert', () => {
     setSimulatedPlatform(platform);
     renderApp();
     act(() => void showPermissionAlert(kind));
-    const card = screen.getByRole('alertdialog');
-    const [titleBox, hintBox] = [...card.children];
-    expect(titleBox.textContent).toBe(title);
-    expect(hintBox.textContent).toBe(hint);
+    expect(screen.getByRole('alertdialog').textContent).toBe(`${title}${hint}取消设置`);
   });
 
   it.each(['取消', '设置'])('closes on "%s" and on nothing else', async (button) => {

@@ -1,18 +1,17 @@
-import type { MouseEvent } from 'react';
 import { getPlatformName } from '../../platform/app_info';
 import styles from './tovra_permission_alert.module.css';
 
-/** What is missing: 0 network, 1 photo album, 2 camera, 3 microphone, 4 location. */
+/** 0 network, 1 photo album, 2 camera, 3 microphone, 4 location. */
 export type PermissionKind = 0 | 1 | 2 | 3 | 4;
 
-interface PermissionTexts {
+interface PermissionText {
   title: string;
   iosPath: string;
   iosItem: string;
   androidHint: string;
 }
 
-const PERMISSION_TEXTS: Record<PermissionKind, PermissionTexts> = {
+const TEXTS: Record<PermissionKind, PermissionText> = {
   0: { title: '无法访问网络', iosPath: '设置->隐私->无线数据->WLAN与蜂窝网络', iosItem: '无线数据', androidHint: '允许悦笺访问您的网络' },
   1: { title: '无法访问相册', iosPath: '设置->隐私->相册', iosItem: '相册', androidHint: '允许悦笺访问您的相册' },
   2: { title: '无法访问相机', iosPath: '设置->隐私->相机', iosItem: '相机', androidHint: '允许悦笺访问您的相机' },
@@ -20,48 +19,41 @@ const PERMISSION_TEXTS: Record<PermissionKind, PermissionTexts> = {
   4: { title: '无法访问定位', iosPath: '设置->隐私->位置', iosItem: '位置', androidHint: '允许悦笺访问您的位置' },
 };
 
-function textsOf(kind: number): PermissionTexts | undefined {
-  return PERMISSION_TEXTS[kind as PermissionKind];
+function textOf(kind: number): PermissionText | undefined {
+  return (TEXTS as Record<number, PermissionText | undefined>)[kind];
 }
 
-/** The hint of the platform the app runs on; none on any other platform. */
-function hintOf(texts: PermissionTexts | undefined): string {
-  if (!texts) return '';
-  switch (getPlatformName()) {
-    case 'ios':
-      return `允许 悦笺 在 "${texts.iosPath}" 中访问您的${texts.iosItem}`;
-    case 'android':
-      return texts.androidHint;
-    default:
-      return '';
-  }
+function _getHint(kind: number): string {
+  const text = textOf(kind);
+  if (!text) return '';
+  const platform = getPlatformName();
+  if (platform === 'ios') return `允许 悦笺 在 "${text.iosPath}" 中访问您的${text.iosItem}`;
+  if (platform === 'android') return text.androidHint;
+  return '';
 }
-
-const ignoreTap = (event: MouseEvent) => event.stopPropagation();
 
 interface TovraPermissionAlertProps {
+  /** 0 network, 1 photo album, 2 camera, 3 microphone, 4 location; any other shows an empty card. */
   kind: number;
   /** Closes the dialog the alert is shown in. */
   close: () => void;
 }
 
 /**
- * Tells the user that a permission is missing and where to grant it. Only its
- * two buttons act, and both just close it: the app cannot open the settings
- * for the user.
+ * Tells the user that a permission is missing and where to grant it. Taps outside its buttons
+ * change nothing; "取消" and "设置" both only close it.
  */
 export function TovraPermissionAlert({ kind, close }: TovraPermissionAlertProps) {
-  const texts = textsOf(kind);
   return (
-    <div className={styles.frame} onClick={ignoreTap}>
-      <div className={styles.card} role="alertdialog" aria-label={texts?.title ?? ''} onClick={ignoreTap}>
-        <div className={styles.title}>{texts?.title ?? ''}</div>
-        <div className={styles.content}>{hintOf(texts)}</div>
+    <div className={styles.frame} role="alertdialog" aria-label={textOf(kind)?.title ?? ''}>
+      <div className={styles.card}>
+        <div className={styles.title}>{textOf(kind)?.title ?? ''}</div>
+        <div className={styles.content}>{_getHint(kind)}</div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.cancel} onClick={close}>
+          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={close}>
             取消
           </button>
-          <button type="button" className={styles.settings} onClick={close}>
+          <button type="button" className={`${styles.button} ${styles.settings}`} onClick={close}>
             设置
           </button>
         </div>
