@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { AddressItemEntityData, AddressItemEntityEntity } from './model/address_item_entity_entity';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
@@ -31,11 +31,9 @@ export function MyAddressList() {
       { loading: false, errorMessage: false },
     );
 
-  useEffect(() => {
-    getAddressList();
-    // Loaded once as the page opens, and again after each return from the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once as the page opens, and again after each return from the form.
+  const firstLoad = useEffectEvent(() => getAddressList());
+  useEffect(() => firstLoad(), []);
 
   const jumpPage = (id: number) => {
     void openPage('AddAddressOrEdit', { id }).then(() => getAddressList());

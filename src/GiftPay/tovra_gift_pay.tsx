@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { UserInfoData } from '../Center/model/user_info_entity';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
@@ -93,11 +93,9 @@ export function TovraGiftPay({ type }: TovraGiftPayProps) {
       onError: () => setLoadFailed(true),
     });
 
-  useEffect(() => {
-    _getUserInfos();
-    // The first load runs once, when the page opens; the retry runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first load runs once, when the page opens; the retry runs it again.
+  const firstLoad = useEffectEvent(() => _getUserInfos());
+  useEffect(() => firstLoad(), []);
 
   const _onChooseLibi = (fen: number) => {
     setDeductionFen(fen);
