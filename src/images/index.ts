@@ -7,6 +7,7 @@ import empty from './empty.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
+import right_choice from './right_choice.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
@@ -34,9 +35,12 @@ export const images = {
   'images/apple.png': apple,
   'images/check_circle.png': check_circle,
   'images/empty.png': empty,
+  'images/goods_logo.png': mini_logo,
   'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
+  'images/right_choice.png': right_choice,
+  'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { clipboardSimulation } from '../platform/clipboard';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 
@@ -12,6 +13,7 @@ export function resetAppForTest(): void {
     resetDefaultPageForTest();
     resetProgressHudForTest();
     resetOverlayForTest();
+    clipboardSimulation.reset();
   });
   resetPagesForTest();
 }

@@ -11,4 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_WECHAT_MINIAPPID?: string;
   readonly VITE_WECHAT_PARTNER_ID?: string;
+  /** The user guides' pictures, each a comma-separated list of addresses; the app's own pictures when unset. */
+  readonly VITE_USER_GUIDE_SEND_PICTURES?: string;
+  readonly VITE_USER_GUIDE_PASS_PICTURES?: string;
+  readonly VITE_USER_GUIDE_COIN_PICTURES?: string;
 }

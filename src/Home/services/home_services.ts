@@ -13,6 +13,11 @@ import { HomePageIndexModelEntity, type HomePageIndexModelData } from '../model/
 // request, and a change makes any list under way stale for later callers.
 const cartListReads = new SharedRequest<JsonMap>();
 
+/** After a log-out: a cart read of the user who left is joined by nobody. */
+export function dropUserReads(): void {
+  cartListReads.invalidate();
+}
+
 const wholeOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 function withPriceTexts(entity: GoodsCartListModelEntity): GoodsCartListModelEntity {
