@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
-import type { PageName } from '../src/main/page_list';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
 /** Opens a page by name, as the "我的" tab's entries do. */
-async function openPageByName(page: Page, name: PageName): Promise<void> {
-  await page.waitForFunction(() => window.tovraMock !== undefined);
-  await page.evaluate((pageName) => void window.tovraMock?.openPage(pageName as 'OrderList'), name);
+async function openPageByName(page: Page, name: 'OrderList' | 'Setting'): Promise<void> {
+  // The functions run inside the page, so each reaches the handle through the window alone.
+  await page.waitForFunction(() => 'tovraOpenPage' in window);
+  await page.evaluate((pageName) => {
+    const handle = window as unknown as { tovraOpenPage: (named: string) => Promise<unknown> };
+    void handle.tovraOpenPage(pageName);
+  }, name);
 }
 
 const orderCards = (page: Page) => page.locator('article').filter({ hasText: '订单号:' });

@@ -1,5 +1,4 @@
 import { setupWorker } from 'msw/browser';
-import { openPage } from '../src/main/open_page';
 import { mockControls, type MockReply, type MockReplyMatch } from './controls';
 import { handlers } from './handlers';
 import { shopPath } from './shop_path';
@@ -20,8 +19,6 @@ declare global {
       store: typeof mockStore;
       tokens: typeof mockTokens;
       reset: typeof resetMockStore;
-      /** Opens an app page by name, as a page of the app would. */
-      openPage: typeof openPage;
     };
     tovraMockPreset?: MockPreset;
   }
@@ -48,6 +45,6 @@ export async function startMockWorker(): Promise<void> {
   mockControls.onOfflineChange((offline) => {
     navigator.serviceWorker.controller?.postMessage({ type: 'TOVRA_PICTURES_OFFLINE', offline });
   });
-  window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore, openPage };
+  window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore };
   applyPreset(window.tovraMockPreset);
 }
