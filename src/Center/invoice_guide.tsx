@@ -1,5 +1,5 @@
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
-import { BubbleWidget } from '../Common/components/bubble_widget';
+import { BubbleWidget } from '../Common/components/bubble/bubble_widget';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Util } from '../Common/util/util';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
@@ -28,9 +28,21 @@ export function InvoiceGuide() {
       <TovraAppBar title="开票指南" />
       <div className={styles.content}>
         <img className={styles.logo} src={images['images/goods_logo.png']} alt="" width={66} height={66} />
-        <BubbleWidget className={styles.bubble}>
-          <p className={styles.greeting}>{'亲，您好!\n很高兴为您提供发票服务'}</p>
-        </BubbleWidget>
+        <div className={styles.bubble}>
+          <BubbleWidget
+            child={<p className={styles.greeting}>{'亲，您好!\n很高兴为您提供发票服务'}</p>}
+            contentPadding={{ top: 10, right: 14, bottom: 10, left: 14 }}
+            style="stroke"
+            color="#ffffff"
+            borderColor="#999999"
+            borderWidth={1}
+            borderRadius={8}
+            arrowWidth={14}
+            arrowHeight={8}
+            direction="top"
+            positionRatio={0.5}
+          />
+        </div>
         <p className={`${styles.paragraph} ${styles.heading}`}>以下是开票升级方案:</p>
         {PARAGRAPHS.map((text) => (
           <p key={text} className={styles.paragraph}>

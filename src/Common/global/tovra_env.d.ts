@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_WECHAT_MINIAPPID?: string;
   readonly VITE_WECHAT_PARTNER_ID?: string;
+  readonly VITE_QINIU_UPLOAD_URL?: string;
   /** The user guides' pictures, each a comma-separated list of addresses; the app's own pictures when unset. */
   readonly VITE_USER_GUIDE_SEND_PICTURES?: string;
   readonly VITE_USER_GUIDE_PASS_PICTURES?: string;
