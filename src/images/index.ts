@@ -7,6 +7,7 @@ import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
 import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
 import check_circle from './check_circle.svg';
 import down_img from './down_img.svg';
+import edit from './edit.svg';
 import empty from './empty.svg';
 import go_basket from './go_basket.svg';
 import goods_add_blessing from './goods_add_blessing.svg';
@@ -19,6 +20,8 @@ import goods_payment from './goods_payment.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
+import positioning from './positioning.svg';
+import right_choice from './right_choice.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
@@ -42,6 +45,9 @@ import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
 import tovra_mine_sy from './tovra_mine_sy.svg';
 import tovra_mine_un_sy from './tovra_mine_un_sy.svg';
 import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
+import tovra_padlock_sy from './tovra_padlock_sy.svg';
+import tovra_pay_more_sy from './tovra_pay_more_sy.svg';
+import tovra_pay_uncheck_sy from './tovra_pay_uncheck_sy.svg';
 import tovra_record_voice_1 from './tovra_record_voice_1.svg';
 import tovra_record_voice_2 from './tovra_record_voice_2.svg';
 import tovra_record_voice_3 from './tovra_record_voice_3.svg';
@@ -61,7 +67,10 @@ import tovra_share_pick_up_prosperity_sy from './tovra_share_pick_up_prosperity_
 import tovra_share_topic_bg_con_sy from './tovra_share_topic_bg_con_sy.svg';
 import tovra_share_topic_brand_icon from './tovra_share_topic_brand_icon.svg';
 import tovra_share_topic_item_icon_sy from './tovra_share_topic_item_icon_sy.svg';
+import tovra_silver_member_upgrade_sy from './tovra_silver_member_upgrade_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
+import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
+import tovra_upgrade_p_gold_member_sy from './tovra_upgrade_p_gold_member_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
@@ -72,6 +81,7 @@ export const images = {
   'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
   'images/check_circle.png': check_circle,
   'images/down_img.png': down_img,
+  'images/edit.png': edit,
   'images/empty.png': empty,
   'images/go_basket.png': go_basket,
   'images/goods_add_blessing.png': goods_add_blessing,
@@ -84,6 +94,9 @@ export const images = {
   'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
+  'images/positioning.png': positioning,
+  'images/right_choice.png': right_choice,
+  'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
@@ -107,6 +120,9 @@ export const images = {
   'images/tovra_mine_sy.png': tovra_mine_sy,
   'images/tovra_mine_un_sy.png': tovra_mine_un_sy,
   'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
+  'images/tovra_padlock_sy.png': tovra_padlock_sy,
+  'images/tovra_pay_more_sy.png': tovra_pay_more_sy,
+  'images/tovra_pay_uncheck_sy.png': tovra_pay_uncheck_sy,
   'images/tovra_record_voice_1.png': tovra_record_voice_1,
   'images/tovra_record_voice_2.png': tovra_record_voice_2,
   'images/tovra_record_voice_3.png': tovra_record_voice_3,
@@ -126,7 +142,10 @@ export const images = {
   'images/tovra_share_topic_bg_con_sy.png': tovra_share_topic_bg_con_sy,
   'images/tovra_share_topic_brand_icon.png': tovra_share_topic_brand_icon,
   'images/tovra_share_topic_item_icon_sy.png': tovra_share_topic_item_icon_sy,
+  'images/tovra_silver_member_upgrade_sy.png': tovra_silver_member_upgrade_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
+  'images/tovra_upgrade_gold_member_sy.png': tovra_upgrade_gold_member_sy,
+  'images/tovra_upgrade_p_gold_member_sy.png': tovra_upgrade_p_gold_member_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
 } as const;

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent, type Ref } from 'react';
-import { showPermissionAlert } from '../Common/components/tovra_permission_alert';
+import { showPermissionAlert } from '../Common/components/show_permission_alert';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { Coordinate, TriangleCustomPainter } from '../Common/components/triangle_custom_painter';
 import { images, type ImageName } from '../images';
@@ -275,7 +275,8 @@ function recordVoiceActions(s: RecordVoiceState, setView: (view: RecordVoiceView
           // A release that came while the phone was asking ends the press: nothing starts after it.
           if (s.holding) startRecording(press);
         } else if (status === 'denied' || status === 'undetermined') {
-          showPermissionAlert(3);
+          // The microphone is missing: the card says where to allow it.
+          void showPermissionAlert(3);
         }
       });
     },

@@ -1,4 +1,4 @@
-import { showPermissionAlert } from '../Common/components/tovra_permission_alert';
+import { showPermissionAlert } from '../Common/components/show_permission_alert';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { getPlatformName } from '../platform/app_info';
 import { gallery, type GallerySaveResult } from '../platform/gallery';
@@ -37,5 +37,5 @@ export async function savePoster(png: Uint8Array, isShown: () => boolean): Promi
   if (!isShown()) return;
   if (outcome === 'saved') TovraProgressHUD.showSuccess();
   else if (outcome === 'failed') TovraProgressHUD.showError(SAVE_FAILED);
-  else if (outcome === 'denied' || outcome === 'permanentlyDenied') showPermissionAlert(PHOTOS);
+  else if (outcome === 'denied' || outcome === 'permanentlyDenied') void showPermissionAlert(PHOTOS);
 }

@@ -6,6 +6,7 @@ import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud
 import { captureSimulation } from '../platform/capture/capture_simulation';
 import { gallerySimulation } from '../platform/gallery/gallery_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
+import { clipboardSimulation } from '../platform/clipboard/clipboard_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 
@@ -16,6 +17,7 @@ export function resetAppForTest(): void {
     resetDefaultPageForTest();
     resetProgressHudForTest();
     resetOverlayForTest();
+    clipboardSimulation.reset();
   });
   resetPagesForTest();
   captureSimulation.reset();

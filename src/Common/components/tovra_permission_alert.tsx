@@ -1,5 +1,4 @@
 import { getPlatformName } from '../../platform/app_info';
-import { appNavigator } from '../../platform/navigator';
 import styles from './tovra_permission_alert.module.css';
 
 /** 0 network, 1 photo album, 2 camera, 3 microphone, 4 location. */
@@ -60,17 +59,5 @@ export function TovraPermissionAlert({ kind, close }: TovraPermissionAlertProps)
         </div>
       </div>
     </div>
-  );
-}
-
-/** The alert as a dialog on a veil, until one of its buttons closes it. */
-export function showPermissionAlert(kind: PermissionKind): void {
-  void appNavigator.showModal<void>(
-    (close) => (
-      <div className={styles.veil}>
-        <TovraPermissionAlert kind={kind} close={() => close()} />
-      </div>
-    ),
-    { kind: 'dialog', dismissible: false },
   );
 }
