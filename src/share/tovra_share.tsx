@@ -31,17 +31,20 @@ export function TovraShare({ type, ...values }: PageProps<'TovraShare'>) {
   const [qrBytes, setQrBytes] = useState<Uint8Array | undefined>(undefined);
   const [png, setPng] = useState<Uint8Array | undefined>(undefined);
   const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set once the poster has been shown or given up: the spinner is not put up after that.
+  const ended = useRef(false);
   // The values a page was opened with do not change; the first ones make the poster.
   const [opened] = useState(values);
 
   const fail = useCallback((message: string) => {
+    ended.current = true;
     clearTimeout(limit.current);
     if (message.length > 0) TovraProgressHUD.showError(message);
     else hud.dismiss();
   }, [hud]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => hud.showLoading());
+    const frame = requestAnimationFrame(() => !ended.current && hud.showLoading());
     limit.current = setTimeout(() => fail(RENDER_IMAGE_ERROR), POSTER_TIME_LIMIT_MS);
     requestPosterQrcode(type, opened, {
       successCallBack: (reply) => {
@@ -66,6 +69,7 @@ export function TovraShare({ type, ...values }: PageProps<'TovraShare'>) {
   }, [type, opened, hud, mounted, fail]);
 
   const onPng = useCallback((bytes: Uint8Array) => {
+    ended.current = true;
     clearTimeout(limit.current);
     hud.dismiss();
     setPng(bytes);
