@@ -9,7 +9,7 @@ import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list'
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
 import { resetPreferencesForTest } from '../platform/storage';
-import { resetActivitiesManagerForTest, TovraActivitiesManager } from './tovra_activities_manager';
+import { resetActivitiesManagerForTest, TovraActivitiesManager } from './model/tovra_activities_manager';
 import { TovraActivitiesPage } from './tovra_activities_page';
 
 const bus = EventBusUtils.getInstance();

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
-import { resetActivitiesManagerForTest, TovraActivitiesManager } from '../Activities/tovra_activities_manager';
+import { resetActivitiesManagerForTest, TovraActivitiesManager } from '../Activities/model/tovra_activities_manager';
 import { resetDefaultPageForTest, TovraDefaultPage } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { TovraActivitiesManager } from '../Activities/tovra_activities_manager';
+import { TovraActivitiesManager } from '../Activities/model/tovra_activities_manager';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
