@@ -4,15 +4,13 @@ import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tool
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
 import { GoodsScreenTools, type GoodsScreenToolsState } from '../Common/components/GoodsScreenTools/goods_screen_tools';
-import { TovraDefaultPage } from '../Common/components/tovra_default_page';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
-import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
-import { useHudOwner } from '../Common/components/use_hud_owner';
 import { TabBarView } from '../Common/TabBar/tab_bar_view';
 import { TabController } from '../Common/TabBar/tab_controller';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion';
 import { removeFocus } from '../Common/util/remove_focus';
+import { useOperation } from '../Common/util/use_operation';
 import { Util } from '../Common/util/util';
 import { images } from '../images';
 import { Log } from '../platform/log';
@@ -68,7 +66,7 @@ async function showConsentDialog(): Promise<void> {
  * later unless consent is stored, the agreement dialog shown.
  */
 export function GoodsHome() {
-  const hud = useHudOwner();
+  const run = useOperation();
   const filter = useRef<GoodsScreenToolsState>(null);
   // The filter drop-downs close before every action of the cart bar.
   const closeFilter = useCallback(() => filter.current?.hidden(), []);
@@ -81,14 +79,11 @@ export function GoodsHome() {
   const { reloadCart } = cart;
 
   useEffect(() => {
-    let mounted = true;
     let consentTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const _network = () => {
-      HomeServices.homeGiftIndex({
-        successCallBack: (data) => {
-          if (!mounted) return;
-          hud.dismiss();
+    const _network = () =>
+      run<HomePageIndexModelData>((success, failure) => HomeServices.homeGiftIndex({ successCallBack: success, errorCallBack: failure }), {
+        onSuccess: (data) => {
           const cateList = data.cateList ?? [];
           const controller = new TabController({ length: cateList.length });
           controllerRef.current?.dispose();
@@ -100,30 +95,17 @@ export function GoodsHome() {
             storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
           });
           setTabController(controller);
-          TovraDefaultPage.dismiss();
           reloadCart();
         },
-        errorCallBack: (message) => {
-          if (!mounted) return;
-          hud.dismiss();
-          TovraDefaultPage.dismiss();
-          TovraDefaultPage.showNetErrorPage(() => {
-            hud.showLoading();
-            _network();
-          });
-          if (message.length > 0) TovraProgressHUD.showError(message);
-        },
-      });
-    };
+      }, { errorPage: true });
 
     const showRemindDialog = () => {
       consentTimer = setTimeout(() => {
-        if (mounted && !Util.getIsReadProtocol()) void showConsentDialog();
+        if (!Util.getIsReadProtocol()) void showConsentDialog();
       }, CONSENT_DELAY_MS);
     };
 
     const _afterLayout = () => {
-      hud.showLoading();
       _network();
       _map().catch((error: unknown) => Log.d(error, 'map'));
       showRemindDialog();
@@ -131,13 +113,12 @@ export function GoodsHome() {
     const frame = requestAnimationFrame(_afterLayout);
 
     return () => {
-      mounted = false;
       cancelAnimationFrame(frame);
       clearTimeout(consentTimer);
       controllerRef.current?.dispose();
       Log.d('GoodsHome ---- dispose');
     };
-  }, [hud, reloadCart]);
+  }, [run, reloadCart]);
 
   // The header strips collapse, so the tab strip and the filter bar reach the top.
   const collapseHeaders = () => {

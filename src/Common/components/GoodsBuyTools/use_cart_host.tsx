@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
+import { useCallback, useMemo, useReducer, useRef, type ComponentProps } from 'react';
 import { TovraCartGoodsList } from '../../../GoodsDetails/event/tovra_cart_goods_list';
 import { HomeGoodsListUpdate } from '../../../GoodsDetails/event/home_goods_list_update';
 import { HomeServices } from '../../../Home/services/home_services';
+import { openPage } from '../../../main/open_page';
 import { copyRecord } from '../../util/copy_record';
 import { EventBusUtils } from '../../util/event_bus_utils';
 import { useBusEvent } from '../../util/use_bus_event';
+import { useOperation } from '../../util/use_operation';
 import { Util } from '../../util/util';
 import type { GoodsBuyNextAlert, GoodsBuyNextAlertState, PurchaseType } from '../GoodsBuyNextAlert/goods_buy_next_alert';
 import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList/goods_cart_list';
-import { TovraProgressHUD } from '../tovra_progress_hud';
+import type { GoodsCartListModelEntity } from '../GoodsCard/model/goods_cart_list_model_entity';
 import type { GoodsBuyToolsProps } from './goods_buy_tools';
-import { openPage } from '../../../main/open_page';
-
 
 export interface CartHostState {
   cartList: CartLines;
@@ -96,33 +96,27 @@ export interface CartHostOptions {
 export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostOptions = {}): CartHost {
   const [state, dispatch] = useReducer(cartHostReducer, INITIAL);
   const sheet = useRef<GoodsBuyNextAlertState>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const run = useOperation();
 
   const _networkGoodsCartList = useCallback(() => {
     if (!Util.getIsLogin()) return;
-    HomeServices.productCartList({
-      successCallBack: (entity) => {
-        if (!mounted.current) return;
-        const lines = entity.data?.list ?? [];
-        dispatch({
-          kind: 'loaded',
-          lines,
-          count: entity.data?.totalCount ?? 0,
-          total: entity.data?.totalPriceStr ?? '',
-        });
-        EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+    run<GoodsCartListModelEntity>(
+      (success, failure) => HomeServices.productCartList({ successCallBack: success, errorCallBack: failure }),
+      {
+        onSuccess: (entity) => {
+          const lines = entity.data?.list ?? [];
+          dispatch({
+            kind: 'loaded',
+            lines,
+            count: entity.data?.totalCount ?? 0,
+            total: entity.data?.totalPriceStr ?? '',
+          });
+          EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+        },
       },
-      errorCallBack: (message) => {
-        if (mounted.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
-      },
-    });
-  }, [ignoreErrors]);
+      { loading: false, errorMessage: !ignoreErrors },
+    );
+  }, [run, ignoreErrors]);
 
   useBusEvent(HomeGoodsListUpdate, _networkGoodsCartList);
 
