@@ -5,6 +5,7 @@ import type {
   HomePageIndexModelDataCateListSubTagList,
 } from '../../../Home/model/home_page_index_model_entity';
 import { images } from '../../../images';
+import { usePageShown } from '../../../platform/navigator';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
 import { Curves, animateScrollTo } from '../../util/motion';
@@ -37,6 +38,8 @@ interface Panel {
   top: number;
   width: number;
   height: number;
+  /** Its cell is on screen; the panel is not shown while it is not. */
+  onScreen: boolean;
 }
 
 const ROW_HEIGHT = 30;
@@ -103,12 +106,41 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
   const hidden = () => setPanel(null);
   useImperativeHandle(ref, () => ({ hidden }), []);
 
+  // The panel is drawn above every page: it closes when its tab is hidden or a
+  // page, dialog or sheet comes over the bar's page, so its rows never take a
+  // tap meant for what covers it.
+  const shown = usePageShown();
+  if (!shown && panel) setPanel(null);
+
+  // It hangs under its cell, following it as it moves, and is not shown while the cell is off screen.
+  const openKind = panel?.kind;
+  useEffect(() => {
+    const cell = (openKind === 'cate' ? cateCell : priceCell).current;
+    if (!openKind || !cell) return;
+    const follow = () => {
+      const { left, top, height } = cell.getBoundingClientRect();
+      setPanel((open) => (open && (open.left !== left || open.top !== top + height) ? { ...open, left, top: top + height } : open));
+    };
+    document.addEventListener('scroll', follow, { capture: true, passive: true });
+    window.addEventListener('resize', follow);
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => setPanel((open) => open && { ...open, onScreen: entry.isIntersecting }));
+    observer?.observe(cell);
+    return () => {
+      document.removeEventListener('scroll', follow, { capture: true });
+      window.removeEventListener('resize', follow);
+      observer?.disconnect();
+    };
+  }, [openKind]);
+
   const open = (kind: DropDown) => {
     const cell = (kind === 'cate' ? cateCell : priceCell).current;
     if (!cell) return;
     const { left, top, width, height } = cell.getBoundingClientRect();
     const room = window.innerHeight - height - top - safeAreaBottom(probe.current) - PANEL_BOTTOM_GAP;
-    setPanel({ kind, left, top: top + height, width, height: Math.min(PANEL_MAX, Math.max(0, room)) });
+    setPanel({ kind, left, top: top + height, width, height: Math.min(PANEL_MAX, Math.max(0, room)), onScreen: true });
     if (kind === 'cate') {
       const selected = current.subTags.findLast((tag) => tag.isSelect)?.tagName;
       if (selected != null) setCateLabel(selected);
@@ -193,6 +225,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
             style={{ left: panel.left, top: panel.top, width: panel.width, height: panel.height }}
             role="menu"
             aria-label={panel.kind === 'cate' ? '分类' : '价格'}
+            hidden={!panel.onScreen}
             // The page closes the drop-downs on moves over its content; moves in the panel scroll it.
             onPointerMove={(event) => event.stopPropagation()}
           >
