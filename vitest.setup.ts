@@ -16,8 +16,8 @@ beforeAll(() => {
   mockServer.listen({ onUnhandledRequest: 'error' });
   mockControls.reset();
 });
-afterEach(() => {
-  resetAppForTest();
+afterEach(async () => {
+  await resetAppForTest();
   mockServer.resetHandlers();
   resetMockStore();
   mockControls.reset();
