@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { mockControls } from '../../mock/controls';
 import { GlobalData } from '../Common/global/global_data';
@@ -8,10 +8,6 @@ import { appNavigator } from '../platform/navigator';
 import { preferences, type PreferenceValue } from '../platform/storage';
 import { wechatSimulation } from '../platform/wechat';
 import { currentToast, renderPage, settle, waitUntil } from '../testing';
-
-// The login pages open their neighbours (bind page, web pages, the login page
-// itself) as lazily loaded chunks, which a busy test machine loads slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 interface LoginWorld {
   consent?: boolean;
