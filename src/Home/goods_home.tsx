@@ -3,6 +3,7 @@ import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_
 import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
+import { FilterKind, OrderType, orderTypeOf } from '../Common/components/GoodsScreenTools/filter_codes';
 import { GoodsScreenTools, type GoodsScreenToolsState } from '../Common/components/GoodsScreenTools/goods_screen_tools';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
 import { TabBarView } from '../Common/TabBar/tab_bar_view';
@@ -42,7 +43,7 @@ const EMPTY_INDEX: HomeIndex = { brandList: [], topicList: [], cateList: [], sto
 
 /** The filter values a grid made from now on starts with. */
 interface KeptFilter {
-  orderType: number;
+  orderType: OrderType;
   priceRange: string;
 }
 
@@ -73,7 +74,7 @@ export function GoodsHome() {
   const cart = useCartHost({ beforeBarAction: closeFilter });
   const [index, setIndex] = useState<HomeIndex>(EMPTY_INDEX);
   const [tabController, setTabController] = useState<TabController | null>(null);
-  const [kept, setKept] = useState<KeptFilter>({ orderType: 0, priceRange: '' });
+  const [kept, setKept] = useState<KeptFilter>({ orderType: OrderType.none, priceRange: '' });
   const outer = useRef<HTMLDivElement>(null);
   const controllerRef = useRef<TabController | null>(null);
   const { reloadCart } = cart;
@@ -126,18 +127,19 @@ export function GoodsHome() {
     if (element) animateScrollTo(element, maxScrollOffset(element), { durationMs: COLLAPSE_MS, curve: Curves.easeOut });
   };
 
-  const onFilter = (id: number, kind: number, _tagName: string, priceRange: string, cateId: number) => {
+  const onFilter = (id: number, kind: FilterKind, _tagName: string, priceRange: string, cateId: number) => {
     collapseHeaders();
     let event: TabFilterEvent;
-    if (kind === 1) {
-      setKept({ orderType: id, priceRange });
-      event = new TabFilterEvent({ id, type: 1, priceRange, orderType: id, tagId: cateId });
-    } else if (kind === 0) {
-      setKept({ orderType: 0, priceRange: '' });
-      event = new TabFilterEvent({ id, type: 0, priceRange, orderType: 0, tagId: cateId });
+    if (kind === FilterKind.price) {
+      const orderType = orderTypeOf(id);
+      setKept({ orderType, priceRange });
+      event = new TabFilterEvent({ id, type: kind, priceRange, orderType, tagId: cateId });
+    } else if (kind === FilterKind.category) {
+      setKept({ orderType: OrderType.none, priceRange: '' });
+      event = new TabFilterEvent({ id, type: kind, priceRange, orderType: OrderType.none, tagId: cateId });
     } else {
-      setKept((current) => ({ ...current, orderType: 0 }));
-      event = new TabFilterEvent({ id: 0, type: 2, priceRange: kept.priceRange, orderType: id, tagId: cateId });
+      setKept((current) => ({ ...current, orderType: OrderType.none }));
+      event = new TabFilterEvent({ id: 0, type: kind, priceRange: kept.priceRange, orderType: orderTypeOf(id), tagId: cateId });
     }
     EventBusUtils.getInstance().fire(event);
   };

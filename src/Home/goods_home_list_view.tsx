@@ -1,6 +1,7 @@
 import { memo, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { RecommendListEntityData } from '../Center/model/recommend_list_entity_entity';
 import { withGoodsPriceTexts } from '../Common/components/GoodsCard/goods_price_texts';
+import { FilterKind, type OrderType } from '../Common/components/GoodsScreenTools/filter_codes';
 import { TovraGoodsCardNew, type GoodsCardMarks } from '../Common/components/GoodsCard/tovra_goods_card_new';
 import { useCartMarkedGoods } from '../Common/components/GoodsCard/use_cart_marked_goods';
 import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_refres_footer';
@@ -23,8 +24,8 @@ const GRID_TOP_PADDING = 10;
 export interface GoodsHomeListViewProps {
   /** The category of this grid (0 when it has none). */
   tagId: number;
-  /** The order to start with: 0 none, 1 price up, 2 price down, 3 sales. */
-  orderType: number;
+  /** The order to start with. */
+  orderType: OrderType;
   /** The price range to start with: "" or "low,high" in yuan. */
   priceRange: string;
   /** All categories of the home index; the selected sub tag of this one is asked for. */
@@ -39,7 +40,7 @@ export interface GoodsHomeListViewProps {
 interface Query {
   subTagId: number;
   priceRange: string;
-  orderType: number;
+  orderType: OrderType;
 }
 
 /** The selected sub tag of a category (the last one marked; 0 when none is). */
@@ -105,12 +106,12 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
 
   useBusEvent(TabFilterEvent, (event) => {
     const next = query.current;
-    if (event.type === 1) {
+    if (event.type === FilterKind.price) {
       next.priceRange = event.priceRange;
       next.orderType = event.orderType;
-    } else if (event.type === 2) {
+    } else if (event.type === FilterKind.sales) {
       next.orderType = event.orderType;
-    } else if (event.type === 0 && event.tagId === tagId) {
+    } else if (event.tagId === tagId) {
       next.subTagId = event.id;
     }
     void refresh();

@@ -9,11 +9,12 @@ import { usePageShown } from '../../../platform/navigator';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
 import { Curves, animateScrollTo } from '../../util/motion';
+import { FilterKind, OrderType } from './filter_codes';
 import styles from './goods_screen_tools.module.css';
 import { priceOptionRecords } from './price_options';
 
-/** A choice of the bar: `kind` 0 a sub-category row, 1 a price row, 2 the sales toggle. */
-export type GoodsScreenCallback = (id: number, kind: number, tagName: string, priceRange: string, cateId: number) => void;
+/** A choice of the bar: `id` is the sub tag of a category row, the order of a price row or of the sales toggle. */
+export type GoodsScreenCallback = (id: number, kind: FilterKind, tagName: string, priceRange: string, cateId: number) => void;
 
 /** What the home tab reaches through its ref. */
 export interface GoodsScreenToolsState {
@@ -45,7 +46,6 @@ interface Panel {
 const ROW_HEIGHT = 30;
 const PANEL_MAX = 135;
 const PANEL_BOTTOM_GAP = 56;
-const SALES_ORDER = 3;
 
 function subTagsOf(cateList: readonly HomePageIndexModelDataCateList[], index: number) {
   const category = cateList[index] as HomePageIndexModelDataCateList | undefined;
@@ -163,10 +163,10 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
     open(kind);
   };
 
-  const onRowTap = (kind: 0 | 1, position: number, record: HomePageIndexModelDataCateListSubTagList) => {
+  const onRowTap = (kind: typeof FilterKind.category | typeof FilterKind.price, position: number, record: HomePageIndexModelDataCateListSubTagList) => {
     const label = record.tagName ?? '';
     callback?.(record.id ?? 0, kind, label, record.priceRange, current.cateId);
-    if (kind === 1) {
+    if (kind === FilterKind.price) {
       setPriceRecords((records) => records.map((each, index) => copyRecord(each, { isSelect: index === position })));
       setPriceLabel(label);
       setPricePosition(position);
@@ -184,7 +184,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
   const onSalesTap = () => {
     const on = !sales;
     setSales(on);
-    callback?.(on ? SALES_ORDER : 0, 2, '', '', current.cateId);
+    callback?.(on ? OrderType.sales : OrderType.none, FilterKind.sales, '', '', current.cateId);
     hidden();
   };
 
@@ -236,7 +236,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
                   type="button"
                   role="menuitem"
                   className={`${styles.row} ${record.isSelect ? styles.selectedRow : ''}`}
-                  onClick={() => onRowTap(panel.kind === 'cate' ? 0 : 1, position, record)}
+                  onClick={() => onRowTap(panel.kind === 'cate' ? FilterKind.category : FilterKind.price, position, record)}
                 >
                   {record.tagName ?? ''}
                 </button>
