@@ -14,8 +14,9 @@ import { qrcodeHandlers } from './handlers/qrcodes';
 import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
 
-// The failure controls come first; each feature's endpoints follow, one group a line. In the
-// browser the service worker answers the pictures; node.ts adds them for tests.
+// The failure controls come first; each feature's endpoints follow, one group
+// a line. In the browser the service worker answers the pictures; node.ts adds
+// them for tests.
 export const handlers = [
   failureControlHandler,
   ...appHandlers,
