@@ -13,6 +13,7 @@ import { orderHandlers } from './handlers/orders';
 import { qrcodeHandlers } from './handlers/qrcodes';
 import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
+import { voiceUploadHandlers } from './handlers/voice_upload';
 
 // The failure controls come first; each feature's endpoints follow, one group
 // a line. In the browser the service worker answers the pictures; node.ts adds
@@ -33,4 +34,5 @@ export const handlers = [
   ...giftActionHandlers,
   ...giftCoinHandlers,
   ...userCenterHandlers,
+  ...voiceUploadHandlers,
 ];

@@ -5,7 +5,7 @@ import type {
   HomePageIndexModelDataCateListSubTagList,
 } from '../../../Home/model/home_page_index_model_entity';
 import { images } from '../../../images';
-import { usePageShown } from '../../../platform/navigator';
+import { useBackHandler, usePageShown } from '../../../platform/navigator';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
 import { Curves, animateScrollTo } from '../../util/motion';
@@ -105,6 +105,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
 
   const hidden = () => setPanel(null);
   useImperativeHandle(ref, () => ({ hidden }), []);
+  useBackHandler(panel !== null, hidden);
 
   // The panel is drawn above every page: it closes when its tab is hidden or a
   // page, dialog or sheet comes over the bar's page, so its rows never take a
