@@ -3,6 +3,9 @@ import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { setSimulatedPlatform } from '../platform/app_info';
+// The simulations alone: the platform modules would load the phone plugins before a test can mock them.
+import { captureSimulation } from '../platform/capture/capture_simulation';
+import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 import { currentToast } from './screen_texts';
@@ -20,6 +23,8 @@ export async function resetAppForTest(): Promise<void> {
     resetOverlayForTest();
   });
   resetPagesForTest();
+  captureSimulation.reset();
+  wechatSimulation.reset();
   setSimulatedPlatform(null);
   // antd-mobile takes a toast down a moment later, in real time; the next test must not see it.
   if (currentToast() !== null) {

@@ -70,8 +70,11 @@ export function cartHostReducer(state: CartHostState, action: CartHostAction): C
 }
 
 export interface CartHost extends CartHostState {
-  /** Loads the cart when someone is logged in; the page calls it after its own first load. */
-  reloadCart: () => void;
+  /**
+   * Loads the cart when someone is logged in; the page calls it after its own
+   * first load. `onEnd` runs when the reload is over (at once without a login).
+   */
+  reloadCart: (onEnd?: () => void) => void;
   /** Props of the page's `GoodsCartList`, laid over its content area. */
   cartListProps: ComponentProps<typeof GoodsCartList>;
   /** Props of the page's list-mode `GoodsBuyTools`, built while `cartList` has lines. */
@@ -106,20 +109,24 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
   const run = useOperation();
 
   // Reloads can answer out of order; only the latest one asked for shows, so an
-  // older cart never replaces a newer one.
+  // older cart never replaces a newer one. Each caller still hears that its own
+  // reload is over, stale or not, so a HUD it holds always goes.
   const latestReload = useRef(0);
-  const _networkGoodsCartList = useCallback(() => {
-    if (!Util.getIsLogin()) return;
+  const _networkGoodsCartList = useCallback((onEnd?: () => void) => {
+    if (!Util.getIsLogin()) {
+      onEnd?.();
+      return;
+    }
     const reload = ++latestReload.current;
     const latest = () => reload === latestReload.current;
     run<GoodsCartListModelEntity>(
+      // A stale reload's failure says nothing: its message is dropped.
       (success, failure) =>
-        HomeServices.productCartList({
-          successCallBack: (entity) => latest() && success(entity),
-          errorCallBack: (message) => latest() && failure(message),
-        }),
+        HomeServices.productCartList({ successCallBack: success, errorCallBack: (message) => failure(latest() ? message : '') }),
       {
         onSuccess: (entity) => {
+          onEnd?.();
+          if (!latest()) return;
           const lines = entity.data?.list ?? [];
           dispatch({
             kind: 'loaded',
@@ -130,12 +137,13 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
           });
           EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
         },
+        onError: () => onEnd?.(),
       },
       { loading: false, errorMessage: !ignoreErrors },
     );
   }, [run, ignoreErrors]);
 
-  useBusEvent(HomeGoodsListUpdate, _networkGoodsCartList);
+  useBusEvent(HomeGoodsListUpdate, () => _networkGoodsCartList());
 
   const onCartListChange: CartLinesUpdate = useCallback((update) => dispatch({ kind: 'lines', update }), []);
   const onHandleClick = useCallback((isHandle: boolean, close: boolean) => dispatch({ kind: 'handle', isHandle, close }), []);
