@@ -6,6 +6,7 @@ import { setSimulatedPlatform } from '../platform/app_info';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
+import { clipboardSimulation } from '../platform/clipboard/clipboard_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 import { currentToast } from './screen_texts';
@@ -21,6 +22,7 @@ export async function resetAppForTest(): Promise<void> {
     resetDefaultPageForTest();
     resetProgressHudForTest();
     resetOverlayForTest();
+    clipboardSimulation.reset();
   });
   resetPagesForTest();
   captureSimulation.reset();
