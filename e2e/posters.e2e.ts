@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pictureUrl } from '../mock/fixtures/picture_url';
 import { mockTokens } from '../mock/store';
-import type { PageProps } from '../src/main/page_list';
 import { useAppHarness } from './support/app_harness';
 
 const TAOSU = '手作桃酥糕点礼盒';
+
+/** What the poster page is opened with: its type and the values of that type. */
+type PosterValues = { type: number } & Record<string, unknown>;
 
 /** Width and height of a PNG, from its header. */
 function pngSize(bytes: Uint8Array): [number, number] {
@@ -15,7 +17,7 @@ function pngSize(bytes: Uint8Array): [number, number] {
 }
 
 /** Opens the poster page directly with what its opener passes, as the pages not built yet will. */
-async function openPoster(page: Page, values: PageProps<'TovraShare'>): Promise<void> {
+async function openPoster(page: Page, values: PosterValues): Promise<void> {
   await page.waitForFunction(() => 'tovraOpenPage' in window);
   await page.evaluate((params) => {
     const handle = window as unknown as { tovraOpenPage: (name: string, params: unknown) => Promise<unknown> };
@@ -38,7 +40,8 @@ async function previewSize(page: Page): Promise<[number, number]> {
  */
 async function watchCapture(page: Page, count: number): Promise<void> {
   await page.evaluate((pictures) => {
-    const marks = ((window as unknown as { posterMarks: Record<string, number> }).posterMarks = {});
+    const marks: Record<string, number> = {};
+    (window as unknown as { posterMarks: Record<string, number> }).posterMarks = marks;
     const observer = new MutationObserver(() => {
       const canvas = document.querySelector('[data-testid="poster-canvas"]');
       if (!marks.drawn && canvas && canvas.querySelectorAll('img[src^="blob:"]').length >= pictures) marks.drawn = performance.now();
@@ -96,11 +99,11 @@ describe('the posters', () => {
     await page.getByRole('button', { name: '保存到相册' }).tap();
     const file = await download;
     expect(file.suggestedFilename()).toBe('tovra.png');
-    expect(pngSize(new Uint8Array(readFileSync((await file.path())!)))).toEqual([750, 1020]);
+    expect(pngSize(new Uint8Array(readFileSync(await file.path())))).toEqual([750, 1020]);
     await page.getByTestId('tovra-progress-hud').filter({ hasText: '图片保存成功' }).waitFor();
   });
 
-  it.each<[string, PageProps<'TovraShare'>, [number, number]]>([
+  it.each<[string, PosterValues, [number, number]]>([
     ['pick-up', { type: 3, greeting: '新年快乐，愿你万事顺意！', userName: '林小满', avatar: pictureUrl('avatar', 1), goodImageUrl: pictureUrl('goods', 112) }, [750, 1228]],
     ['topic', { type: 2, topicId: 50, title: '新春好礼', bgImageUrl: pictureUrl('topic', 1), iconImageUrl: pictureUrl('topic', 2), goodItem: [101, 102, 103, 104, 105].map((id) => pictureUrl('goods', id)) }, [750, 1086]],
     ['brand', { type: 4, topicId: 60, title: '匠心老字号', bgImageUrl: pictureUrl('brand', 1), iconImageUrl: pictureUrl('brand', 2), goodItem: [pictureUrl('goods', 106)] }, [750, 1086]],

@@ -67,10 +67,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   forgetPicturesForTest();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setSimulatedPlatform(null);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('TovraShare capture', () => {
   it('captures the goods poster 1000 ms after its last picture, at twice its size, and shows it without a spinner', async () => {
