@@ -1,6 +1,25 @@
 // Every picture the screens name, keyed by that name. Each file is imported,
 // so a missing picture fails the build rather than a screen. A ".png" name may
 // be served by an SVG of the same base name.
+import HeadPortraits from './HeadPortraits.svg';
+import normal_member from './normal_member.svg';
+import member_silver from './member_silver.svg';
+import member_gold from './member_gold.svg';
+import Gift_money from './Gift_money.svg';
+import member from './member.svg';
+import invoice from './invoice.svg';
+import giftBasket from './giftBasket.svg';
+import present_record from './present_record.svg';
+import orderList from './orderList.svg';
+import service from './service.svg';
+import screen from './screen.svg';
+import positioning from './positioning.svg';
+import close from './close.svg';
+import plan from './plan.svg';
+import plan_grey from './plan_grey.svg';
+import audioIcon_IM_in from './audioIcon_IM_in.svg';
+import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
+import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
 import apple from './apple.svg';
 import check_circle from './check_circle.svg';
 import empty from './empty.svg';
@@ -31,6 +50,25 @@ import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
 export const images = {
+  'images/HeadPortraits.png': HeadPortraits,
+  'images/normal_member.png': normal_member,
+  'images/member_silver.png': member_silver,
+  'images/member_gold.png': member_gold,
+  'images/Gift_money.png': Gift_money,
+  'images/member.png': member,
+  'images/invoice.png': invoice,
+  'images/giftBasket.png': giftBasket,
+  'images/present_record.png': present_record,
+  'images/orderList.png': orderList,
+  'images/service.png': service,
+  'images/screen.png': screen,
+  'images/positioning.png': positioning,
+  'images/close.png': close,
+  'images/plan.png': plan,
+  'images/plan_grey.png': plan_grey,
+  'images/audioIcon_IM_in.png': audioIcon_IM_in,
+  'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
+  'images/audioIcon_IM_in1.png': audioIcon_IM_in1,
   'images/apple.png': apple,
   'images/check_circle.png': check_circle,
   'images/empty.png': empty,

@@ -44,6 +44,15 @@ export interface PageParams {
   // Checkout and the address book
 
   // Sending a gift
+  TovraSendFriend: {
+    userName: string;
+    avatar: string;
+    /** A basket gift to send; absent for an order just paid. */
+    giftId?: number;
+    /** The order just paid; absent for a basket gift. */
+    orderId?: number;
+    vipLevel: number;
+  };
 
   // Goods details
 
@@ -52,14 +61,21 @@ export interface PageParams {
   // Addresses
 
   // The gift detail
+  TovraGiftDetail: { /** The gift code; may be "". */ code: string; id: number };
 
   // Pick-up, gift records, coins and member levels
+  pickgoods: { /** 2 from the "我的" tab. */ type: number; giftId: number };
+  GiftRecord: Record<string, never>;
+  GiftCoinDetail: Record<string, never>;
+  MemberPage: Record<string, never>;
 
   // Topics, brands, activities, link page and search
 
   // Posters
 
   // Orders, settings, about and guides
+  OrderList: Record<string, never>;
+  Setting: Record<string, never>;
 }
 
 /** What a page pops with, for pages that hand a value back (pickers); the rest pop with nothing. */

@@ -32,6 +32,7 @@ export const pageTable: PageTable = {
   // Checkout and the address book
 
   // Sending a gift
+  TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
 
   // Goods details
 
@@ -40,12 +41,19 @@ export const pageTable: PageTable = {
   // Addresses
 
   // The gift detail
+  TovraGiftDetail: { component: lazyPage(() => import('../GiftDetail/tovra_gift_detail').then((m) => m.TovraGiftDetail)) },
 
   // Pick-up, gift records, coins and member levels
+  pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
+  GiftRecord: { component: lazyPage(() => import('../Center/gift_record').then((m) => m.GiftRecord)) },
+  GiftCoinDetail: { component: lazyPage(() => import('../Center/gift_coin_detail').then((m) => m.GiftCoinDetail)) },
+  MemberPage: { component: lazyPage(() => import('../Center/member_page').then((m) => m.MemberPage)) },
 
   // Topics, brands, activities, link page and search
 
   // Posters
 
   // Orders, settings, about and guides
+  OrderList: { component: lazyPage(() => import('../Center/order_list').then((m) => m.OrderList)) },
+  Setting: { component: lazyPage(() => import('../Center/setting').then((m) => m.Setting)) },
 };
