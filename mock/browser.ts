@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { mockControls, type MockReply, type MockReplyMatch } from './controls';
 import { handlers } from './handlers';
 import { shopPath } from './shop_path';
+import { wechatSimulation } from '../src/platform/wechat';
 import { mockStore, mockTokens, resetMockStore } from './store';
 
 /** What a page load starts with, set before the app runs (end-to-end tests write it in an init script). */
@@ -19,6 +20,8 @@ declare global {
       store: typeof mockStore;
       tokens: typeof mockTokens;
       reset: typeof resetMockStore;
+      /** The simulated WeChat, whose calls tell what the app shared. */
+      wechat: typeof wechatSimulation;
     };
     tovraMockPreset?: MockPreset;
   }
@@ -45,6 +48,6 @@ export async function startMockWorker(): Promise<void> {
   mockControls.onOfflineChange((offline) => {
     navigator.serviceWorker.controller?.postMessage({ type: 'TOVRA_PICTURES_OFFLINE', offline });
   });
-  window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore };
+  window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore, wechat: wechatSimulation };
   applyPreset(window.tovraMockPreset);
 }
