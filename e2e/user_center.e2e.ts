@@ -29,7 +29,7 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   if (!box) throw new Error('the gift list is not on screen');
   const x = box.x + box.width / 2;
   const client = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', 200);
   for (let y = 220; y <= 500; y += 20) await touch('touchMove', y);

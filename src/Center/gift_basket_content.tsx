@@ -1,3 +1,4 @@
+import { BubbleWidget } from '../Common/components/bubble/bubble_widget';
 import { openPage } from '../main/open_page';
 import type { AudioPlayer } from '../platform/audio';
 import { giftStatusLabel } from './gift_basket_buttons';
@@ -66,11 +67,25 @@ export function GiftBasketContent({ giftBasketDataItem: gift, audioPlayer }: Gif
           </p>
           {(words !== '' || audio !== '') && (
             <div className={styles.bubble}>
-              {words !== '' ? (
-                <p className={styles.words}>{words}</p>
-              ) : (
-                <GiftBasketVoice audio={audio} audioTime={gift.audioTime} audioPlayer={audioPlayer} />
-              )}
+              <BubbleWidget
+                style="stroke"
+                color="#FFFFFF"
+                borderColor="#999999"
+                borderWidth={1}
+                borderRadius={5}
+                direction="left"
+                positionRatio={0.5}
+                arrowWidth={8}
+                arrowHeight={5}
+                contentPadding={8}
+                child={
+                  words !== '' ? (
+                    <p className={styles.words}>{words}</p>
+                  ) : (
+                    <GiftBasketVoice audio={audio} audioTime={gift.audioTime} audioPlayer={audioPlayer} />
+                  )
+                }
+              />
             </div>
           )}
         </div>

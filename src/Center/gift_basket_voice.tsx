@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
-import { images } from '../images';
+import { useEffect, useRef, useState } from 'react';
+import { FrameAnimationImage, type FrameAnimationImageState } from '../Common/components/frame_animation_image';
 import type { AudioPlayer } from '../platform/audio';
 import { Log } from '../platform/log';
 import styles from './gift_basket_content.module.css';
 
 // The voice icon's frames, each narrower than the one before.
-const FRAMES = [
-  { src: images['images/audioIcon_IM_in.png'], width: 18, height: 13 },
-  { src: images['images/audioIcon_IM_in2.png'], width: 12, height: 9 },
-  { src: images['images/audioIcon_IM_in1.png'], width: 7, height: 5 },
-] as const;
+const FRAMES = ['images/audioIcon_IM_in.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in1.png'] as const;
+const FRAME_WIDTHS = [18, 12, 7];
+const FRAME_HEIGHTS = [13, 9, 5];
 const FRAME_MS = 300;
 
 interface GiftBasketVoiceProps {
@@ -22,7 +20,7 @@ interface GiftBasketVoiceProps {
 /** The voice greeting of a card: a tap plays or pauses it on the shared player, the icon turning while it plays. */
 export function GiftBasketVoice({ audio, audioTime, audioPlayer }: GiftBasketVoiceProps) {
   const [playing, setPlaying] = useState(false);
-  const [frame, setFrame] = useState(0);
+  const animation = useRef<FrameAnimationImageState>(null);
 
   // Every card with a voice hears the shared player; its end stops every card.
   useEffect(() => {
@@ -30,7 +28,7 @@ export function GiftBasketVoice({ audio, audioTime, audioPlayer }: GiftBasketVoi
     const states = audioPlayer.onStateChanged((state) => Log.d(`voice greeting player: ${state}`));
     const completions = audioPlayer.onPlayerCompletion(() => {
       setPlaying(false);
-      setFrame(0);
+      animation.current?.reset();
     });
     return () => {
       states.cancel();
@@ -38,23 +36,17 @@ export function GiftBasketVoice({ audio, audioTime, audioPlayer }: GiftBasketVoi
     };
   }, [audioPlayer]);
 
-  useEffect(() => {
-    if (!playing) return;
-    const timer = setInterval(() => setFrame((index) => (index + 1) % FRAMES.length), FRAME_MS);
-    return () => clearInterval(timer);
-  }, [playing]);
-
   const recordPlay = () => {
     setPlaying(true);
+    animation.current?.start();
     void audioPlayer?.play(audio);
   };
   const recordPause = () => {
     setPlaying(false);
-    setFrame(0);
+    animation.current?.reset();
     void audioPlayer?.pause();
   };
 
-  const shown = FRAMES[frame];
   return (
     <button
       type="button"
@@ -64,7 +56,7 @@ export function GiftBasketVoice({ audio, audioTime, audioPlayer }: GiftBasketVoi
       onClick={playing ? recordPause : recordPlay}
     >
       <span className={styles.voiceIcon}>
-        <img src={shown.src} alt="" width={shown.width} height={shown.height} />
+        <FrameAnimationImage ref={animation} imageList={FRAMES} autoStart={false} interval={FRAME_MS} widths={FRAME_WIDTHS} heights={FRAME_HEIGHTS} />
       </span>
       <span className={styles.voiceTime}>{`${audioTime ?? 0}"`}</span>
     </button>

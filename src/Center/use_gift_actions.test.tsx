@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
+import { captureSimulation } from '../platform/capture';
 import { wechatSimulation } from '../platform/wechat';
 import { overridePages, renderApp, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
@@ -18,6 +19,11 @@ async function openBasket() {
 }
 
 const dialog = () => screen.getByRole('dialog');
+
+beforeEach(() => {
+  wechatSimulation.reset();
+  captureSimulation.reset();
+});
 
 describe('the basket card buttons on the 我的 tab', () => {
   it.each([
@@ -111,13 +117,33 @@ describe('the basket card buttons on the 我的 tab', () => {
     expect(screen.queryByText('礼物不存在')).not.toBeInTheDocument();
   });
 
-  it('asks before a resend, and shares nothing when the card picture cannot be made', async () => {
+  async function resend() {
     await openBasket();
     await userEvent.click(within(cardOf('新年快乐，愿你万事顺意，岁岁平安！')).getByRole('button', { name: '重新发送' }));
     const ask = await screen.findByRole('dialog');
     expect(within(ask).getByText('同一个礼物只能被一个人领取')).toBeInTheDocument();
     await userEvent.click(within(ask).getByRole('button', { name: '重新发送' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  }
+
+  it('resends the gift card to a chat, with the share web page setting and the gift path', async () => {
+    await resend();
+    await waitUntil(() => wechatSimulation.callsOf('share').length === 1);
+    expect(wechatSimulation.callsOf('share')[0]).toMatchObject({
+      kind: 'miniProgram',
+      scene: 0,
+      title: GlobalData.WECHAT_SHARE_FRIEND_TITLE,
+      webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
+      userName: GlobalData.WECHAT_MINIAPPID,
+      path: 'pages/getAgift/getAgift?code=TV8K2Q7M',
+      hdImageData: expect.any(Uint8Array) as unknown,
+    });
+  });
+
+  it('shares nothing and shows nothing when the card picture cannot be made', async () => {
+    captureSimulation.failNext = true;
+    await resend();
+    await waitUntil(() => captureSimulation.failNext === false);
     await settle(100);
     expect(wechatSimulation.callsOf('share')).toEqual([]);
     expect(screen.queryByTestId('tovra-progress-hud')).not.toBeInTheDocument();

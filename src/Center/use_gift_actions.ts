@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { showAddressDialog } from '../Common/components/dialog/address_dialog';
 import { showCommonDialog } from '../Common/components/dialog/common_dialog';
 import { showResendDialog } from '../Common/components/dialog/resend_dialog';
@@ -8,6 +8,7 @@ import { useSubmitOnce } from '../Common/util/use_submit_once';
 import { Util } from '../Common/util/util';
 import { openPage } from '../main/open_page';
 import { Log } from '../platform/log';
+import type { TovraSendCardImageState } from '../send_friend/tovra_send_card_image';
 import { WxPluginManager } from '../wxTools/wx_plugin_manager';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { showExchangeCoinDialog } from './exchange_coin_dialog';
@@ -16,7 +17,6 @@ import type { ButtonTypeBean } from './model/button_type_bean';
 import type { ExpressInfoData, ExpressInfoEntity } from './model/express_info_entity';
 import type { GiftCoinEntity } from './model/gift_coin_entity';
 import type { GiftBasketDataList } from './model/gift_basket_entity';
-import { getShareImage } from './resend_card_image';
 
 // The tab only logs a failed action: no HUD, no error page, no message.
 const QUIET: OperationOptions = { loading: false, errorMessage: false };
@@ -40,10 +40,10 @@ function showShipping(data: ExpressInfoData): void {
 }
 
 /** Sends the gift's mini-program card to a WeChat chat again; a card picture that cannot be made shares nothing. */
-function sendFriend(gift: GiftBasketDataList): void {
+function sendFriend(cardImage: TovraSendCardImageState | null, gift: GiftBasketDataList): void {
   const path = `${GlobalData.RECEVIE_GIFT_PATH}?code=${gift.giftCode ?? ''}`;
   Log.d('resending a gift card');
-  getShareImage({
+  cardImage?.getShareImage({
     cardImage: gift.imageUrl ?? '',
     giftNum: giftCount(gift),
     successCallBack: (bytes) => {
@@ -64,9 +64,13 @@ function sendFriend(gift: GiftBasketDataList): void {
 
 /**
  * What each button of a basket card does on the "我的" tab. `reload` asks
- * again for the profile and page 1 of the list, after an exchange or a receipt.
+ * again for the profile and page 1 of the list, after an exchange or a
+ * receipt; `cardImage` draws the card picture of a resent gift.
  */
-export function useGiftActions(reload: () => void): (button: ButtonTypeBean, gift: GiftBasketDataList) => void {
+export function useGiftActions(
+  reload: () => void,
+  cardImage: RefObject<TovraSendCardImageState | null>,
+): (button: ButtonTypeBean, gift: GiftBasketDataList) => void {
   const run = useOperation();
 
   const getExpressInfo = useCallback(
@@ -154,7 +158,7 @@ export function useGiftActions(reload: () => void): (button: ButtonTypeBean, gif
           if (id !== null) void openPage('TovraGiftDetail', { id, code: gift.giftCode ?? '' });
           return;
         case '10':
-          void showResendDialog({ giftBasketData: gift, callBack: sendFriend });
+          void showResendDialog({ giftBasketData: gift, callBack: (resent) => sendFriend(cardImage.current, resent) });
           return;
         case '12':
           void showCommonDialog({
@@ -169,6 +173,6 @@ export function useGiftActions(reload: () => void): (button: ButtonTypeBean, gif
           return;
       }
     },
-    [getExpressInfo, getGiftCoinInfo, confirmPickGift],
+    [getExpressInfo, getGiftCoinInfo, confirmPickGift, cardImage],
   );
 }

@@ -13,6 +13,7 @@ import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_ale
 import { TypeEvent } from '../Home/common/type_event';
 import { images } from '../images';
 import { Log } from '../platform/log';
+import { TovraSendCardImage, type TovraSendCardImageState } from '../send_friend/tovra_send_card_image';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { GiftBasketContent } from './gift_basket_content';
 import { giftBasketButtonGroup } from './gift_basket_button_group';
@@ -99,7 +100,9 @@ export function UserCenter() {
     setFilterLabel(GIFT_FILTERS[chosen]);
   };
 
-  const handleButtonClick = useGiftActions(_onRefresh);
+  // The resend's card picture is drawn out of sight, under the page.
+  const cardImage = useRef<TovraSendCardImageState>(null);
+  const handleButtonClick = useGiftActions(_onRefresh, cardImage);
 
   // Group gifts are never shown here.
   const shown = useMemo(() => list.items.filter((gift) => gift.sendType !== GROUP_GIFT), [list.items]);
@@ -112,6 +115,7 @@ export function UserCenter() {
 
   return (
     <div className={styles.page}>
+      <TovraSendCardImage ref={cardImage} />
       <div className={styles.titleBar} />
       <div className={styles.body}>
         {isLogin && shown.length > 0 ? (
