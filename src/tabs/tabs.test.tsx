@@ -48,6 +48,9 @@ function expiredRequests(count: number) {
   for (let index = 0; index < count; index++) HomeServices.cartUpdate({ params: { goods_id: 101, number: 1 } });
 }
 
+// The "我的" tab's chunk is loaded on its first showing, with the card renderer it holds.
+const LAZY_PAGE_WAIT_MS = 3000;
+
 beforeEach(() => {
   resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user });
   resetActivitiesManagerForTest();
@@ -108,7 +111,9 @@ describe('Tabs pages and bar', () => {
 
   it('keeps a page and its state while another tab shows', async () => {
     renderShell(<Tabs index={2} />);
-    const userCenter = await screen.findByRole('button', { name: '去送一份心意' });
+    // Once the gift list is there, the tab's view stays as it is.
+    await screen.findAllByRole('button', { name: '重新发送' }, { timeout: LAZY_PAGE_WAIT_MS });
+    const userCenter = screen.getByRole('button', { name: '联系客服' });
     await userEvent.click(tab('首页'));
     expect(userCenter).toBeInTheDocument();
     expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
@@ -119,14 +124,16 @@ describe('Tabs pages and bar', () => {
   it('asks for the login prompt from the empty gift list when logged out', async () => {
     resetPreferencesForTest({});
     renderShell(<Tabs index={2} />);
-    await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }));
+    await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('shows the tab a TabEvent names, as the empty gift list asks when logged in', async () => {
+    // A user without gifts.
+    mockStore.gifts.length = 0;
     renderShell(<Tabs index={2} />);
-    await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }));
+    await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
     await waitFor(() => expect(tab('首页')).toHaveAttribute('aria-selected', 'true'));
     fire(new TabEvent(2));
     await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
