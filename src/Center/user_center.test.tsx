@@ -8,7 +8,7 @@ import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TypeEvent } from '../Home/common/type_event';
 import { images } from '../images';
-import { renderApp, settle, waitUntil } from '../testing';
+import { overridePages, renderApp, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 import { memberBadge } from './user_center_header';
 
@@ -34,6 +34,7 @@ function heard<T>(type: new (...args: never[]) => T): T[] {
 
 describe('UserCenter logged out', () => {
   it('shows the defaults, asks nothing, and leads to the login page or the login prompt', async () => {
+    overridePages({ TovraLogin: { component: () => <p>登录页</p> } });
     renderApp({ home: <UserCenter /> });
     const prompts = heard(TabShowLoginOutAlertEvent);
     expect(screen.getByText('头像昵称')).toBeInTheDocument();
@@ -47,7 +48,7 @@ describe('UserCenter logged out', () => {
     expect(prompts).toHaveLength(4);
 
     await userEvent.click(screen.getByRole('button', { name: '点击获取' }));
-    expect(await screen.findByRole('main', { name: '登录' })).toBeInTheDocument();
+    expect(await screen.findByText('登录页')).toBeInTheDocument();
     expect(mockControls.receivedRequests()).toEqual([]);
   });
 

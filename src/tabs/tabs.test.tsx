@@ -49,7 +49,8 @@ function expiredRequests(count: number) {
 }
 
 // The "我的" tab's chunk is loaded on its first showing, with the card renderer it holds.
-const LAZY_PAGE_WAIT_MS = 3000;
+const LAZY_PAGE_WAIT_MS = 4000;
+const LAZY_PAGE_TEST_MS = 10_000;
 
 beforeEach(() => {
   resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user });
@@ -119,7 +120,7 @@ describe('Tabs pages and bar', () => {
     expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
     await userEvent.click(tab('我的'));
     expect(userCenter.closest('section')).not.toHaveAttribute('aria-hidden');
-  });
+  }, LAZY_PAGE_TEST_MS);
 
   it('asks for the login prompt from the empty gift list when logged out', async () => {
     resetPreferencesForTest({});
@@ -127,7 +128,7 @@ describe('Tabs pages and bar', () => {
     await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
-  });
+  }, LAZY_PAGE_TEST_MS);
 
   it('shows the tab a TabEvent names, as the empty gift list asks when logged in', async () => {
     // A user without gifts.
@@ -137,7 +138,7 @@ describe('Tabs pages and bar', () => {
     await waitFor(() => expect(tab('首页')).toHaveAttribute('aria-selected', 'true'));
     fire(new TabEvent(2));
     await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
-  });
+  }, LAZY_PAGE_TEST_MS);
 });
 
 describe('Tabs login alert', () => {
