@@ -3,6 +3,7 @@ import { showAddressDialog } from '../Common/components/dialog/address_dialog';
 import { showCommonDialog } from '../Common/components/dialog/common_dialog';
 import { showResendDialog } from '../Common/components/dialog/resend_dialog';
 import { GlobalData } from '../Common/global/global_data';
+import type { ServiceRequest } from '../Common/util/service_request';
 import { useOperation, type OperationOptions } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
 import { Util } from '../Common/util/util';
@@ -83,21 +84,35 @@ export function useGiftActions(
     [run],
   );
 
+  // A change of the gift on the server: one at a time, and the button free again whatever the outcome.
+  const change = useCallback(
+    <T,>(done: () => void, request: ServiceRequest<T>, onSuccess: () => void, action: string) =>
+      run(
+        request,
+        {
+          onSuccess: () => {
+            done();
+            onSuccess();
+          },
+          onError: (message) => {
+            done();
+            logFailure(action)(message);
+          },
+        },
+        QUIET,
+      ),
+    [run],
+  );
+
   const { submit: exchangeCoin } = useSubmitOnce((done, id: number | null) =>
-    run(
+    change(
+      done,
       (success, failure) => VodeZozurApi.convertCoinFix({ params: { id }, successCallBack: success, errorCallBack: failure }),
-      {
-        onSuccess: () => {
-          done();
-          reload();
-          void showCommonDialog({ count: 1, title: '兑换成功', content: '请在我的-礼币里面查看', sureText: '好的' });
-        },
-        onError: (message) => {
-          done();
-          logFailure('a coin exchange')(message);
-        },
+      () => {
+        reload();
+        void showCommonDialog({ count: 1, title: '兑换成功', content: '请在我的-礼币里面查看', sureText: '好的' });
       },
-      QUIET,
+      'a coin exchange',
     ),
   );
 
@@ -119,19 +134,11 @@ export function useGiftActions(
   );
 
   const { submit: confirmPickGift } = useSubmitOnce((done, id: number | null) =>
-    run(
+    change(
+      done,
       (success, failure) => VodeZozurApi.getUserGiftConfirm({ params: { id }, successCallBack: success, errorCallBack: failure }),
-      {
-        onSuccess: () => {
-          done();
-          reload();
-        },
-        onError: (message) => {
-          done();
-          logFailure('a receipt confirmation')(message);
-        },
-      },
-      QUIET,
+      reload,
+      'a receipt confirmation',
     ),
   );
 
