@@ -1,8 +1,8 @@
 import { setupWorker } from 'msw/browser';
+import { wechatSimulation } from '../src/platform/wechat';
 import { mockControls, type MockReply, type MockReplyMatch } from './controls';
 import { handlers } from './handlers';
 import { shopPath } from './shop_path';
-import { wechatSimulation } from '../src/platform/wechat';
 import { mockStore, mockTokens, resetMockStore } from './store';
 
 /** What a page load starts with, set before the app runs (end-to-end tests write it in an init script). */
@@ -20,7 +20,7 @@ declare global {
       store: typeof mockStore;
       tokens: typeof mockTokens;
       reset: typeof resetMockStore;
-      /** The simulated WeChat, whose calls tell what the app shared. */
+      /** The simulated WeChat, which records every share. */
       wechat: typeof wechatSimulation;
     };
     tovraMockPreset?: MockPreset;
