@@ -72,11 +72,14 @@ describe('the 我的 tab', () => {
     // Resend: the card goes to a WeChat chat with the gift's path.
     await card('新年快乐，愿你万事顺意，岁岁平安！').getByRole('button', { name: '重新发送' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: '重新发送' }).tap();
+    // The card is downloaded, drawn and captured first.
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          window.tovraMock?.wechat.callsOf('share').map((share) => (share.kind === 'miniProgram' ? [share.scene, share.path, share.hdImageData.length > 0] : [])),
-        ),
+      .poll(
+        () =>
+          page.evaluate(() =>
+            window.tovraMock?.wechat.callsOf('share').map((share) => (share.kind === 'miniProgram' ? [share.scene, share.path, share.hdImageData.length > 0] : [])),
+          ),
+        { timeout: 15_000 },
       )
       .toEqual([[0, 'pages/getAgift/getAgift?code=TV8K2Q7M', true]]);
 
