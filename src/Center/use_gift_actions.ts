@@ -9,7 +9,7 @@ import { useSubmitOnce } from '../Common/util/use_submit_once';
 import { Util } from '../Common/util/util';
 import { openPage } from '../main/open_page';
 import { Log } from '../platform/log';
-import type { TovraSendCardImageState } from '../send_friend/tovra_send_card_image';
+import type { TovraSendCardImageState } from '../Common/components/send_card_image/tovra_send_card_image';
 import { WxPluginManager } from '../wxTools/wx_plugin_manager';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { showExchangeCoinDialog } from './exchange_coin_dialog';

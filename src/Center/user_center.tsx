@@ -13,7 +13,7 @@ import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_ale
 import { TypeEvent } from '../Home/common/type_event';
 import { images } from '../images';
 import { Log } from '../platform/log';
-import { TovraSendCardImage, type TovraSendCardImageState } from '../send_friend/tovra_send_card_image';
+import { TovraSendCardImage, type TovraSendCardImageState } from '../Common/components/send_card_image/tovra_send_card_image';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { GiftBasketContent } from './gift_basket_content';
 import { giftBasketButtonGroup } from './gift_basket_button_group';

@@ -113,6 +113,7 @@ export const images = {
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
   'images/right_choice.png': right_choice,
+  'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
