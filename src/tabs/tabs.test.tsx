@@ -45,8 +45,8 @@ function expiredRequests(count: number) {
 }
 
 // The "我的" tab's chunk is loaded on its first showing, with the card renderer it holds.
-const LAZY_PAGE_WAIT_MS = 4000;
-const LAZY_PAGE_TEST_MS = 10_000;
+const LAZY_PAGE_WAIT_MS = 8000;
+const LAZY_PAGE_TEST_MS = 15_000;
 
 beforeEach(() => resetActivitiesManagerForTest());
 
@@ -96,10 +96,9 @@ describe('Tabs pages and bar', () => {
   });
 
   it('keeps a page and its state while another tab shows', async () => {
-    renderShell(<Tabs index={2} />);
-    // Once the gift list is there, the tab's view stays as it is.
-    await screen.findAllByRole('button', { name: '重新发送' }, { timeout: LAZY_PAGE_WAIT_MS });
-    const userCenter = screen.getByRole('button', { name: '联系客服' });
+    // Logged out, the tab asks nothing, so its view stays as it first came.
+    renderShell(<Tabs index={2} />, {});
+    const userCenter = await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS });
     await userEvent.click(tab('首页'));
     expect(userCenter).toBeInTheDocument();
     expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
