@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { GoodImageMask } from '../Common/components/send_card_image/good_image_mask';
 import { images } from '../images';
 import { PosterCanvas, PosterPicture } from './poster_parts';
 import styles from './tovra_send_share.module.css';
@@ -44,9 +45,7 @@ export function TovraSendShare(props: TovraSendShareProps) {
           <div className={styles.giftCard}>
             <div className={styles.cardArea}>
               <PosterPicture url={capture.urls.card} className={styles.cardPicture} />
-              <div className={styles.mask}>
-                <div className={styles.maskText}>点击拆开 • 输入地址 • 快递到家</div>
-              </div>
+              <GoodImageMask />
             </div>
             <div className={styles.side}>
               <img className={styles.logo} src={images['images/tovra_share_logo_sy.png']} alt="" />
