@@ -20,6 +20,7 @@ import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
 import positioning from './positioning.svg';
 import right_choice from './right_choice.svg';
+import to_right from './to_right.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
@@ -83,6 +84,7 @@ export const images = {
   'images/mini_logo.png': mini_logo,
   'images/positioning.png': positioning,
   'images/right_choice.png': right_choice,
+  'images/to_right.png': to_right,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,

@@ -58,6 +58,7 @@ export interface PageParams {
   // Addresses
   /** 0: a new address; any other id edits that address. */
   AddAddressOrEdit: { id: number };
+  SelectLocationFromMapPage: Record<string, never>;
 
   // The gift detail
 
@@ -86,6 +87,8 @@ export interface PageResults {
   // Addresses
   /** The saved address; an empty reply after a deletion. */
   AddAddressOrEdit: SaveAddressEntityEntity;
+  /** The tapped place: only its province, city, district and street are set. */
+  SelectLocationFromMapPage: AddressItemEntityData;
 
   // The gift detail
 

@@ -4,6 +4,8 @@ import { resetDefaultPageForTest } from '../Common/components/tovra_default_page
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
+import { mapSimulation } from '../platform/map/map_simulation';
+import { locationPermissionSimulation } from '../platform/permission/location_permission_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
@@ -19,4 +21,6 @@ export function resetAppForTest(): void {
   resetPagesForTest();
   captureSimulation.reset();
   wechatSimulation.reset();
+  mapSimulation.reset();
+  locationPermissionSimulation.reset();
 }
