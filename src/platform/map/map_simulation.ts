@@ -38,6 +38,8 @@ function asPoi({ street: _street, ...poi }: SimulatedPlace): PoiItem {
  */
 export class MapSimulation implements Omit<MapSdk, 'MapView'> {
   readonly initCalls: AmapKeys[] = [];
+  /** Every keyword search asked for, in order. */
+  readonly searches: PoiSearchQuery[] = [];
   logEnabled = false;
   /** The phone's GPS position, in WGS-84 as a GPS reports it. */
   gpsFix: LatLng = { ...TIANANMEN_GPS_FIX };
@@ -77,7 +79,9 @@ export class MapSimulation implements Omit<MapSdk, 'MapView'> {
     });
   }
 
-  searchKeyword({ keyword, city, page, pageSize }: PoiSearchQuery): Promise<PoiItem[]> {
+  searchKeyword(query: PoiSearchQuery): Promise<PoiItem[]> {
+    this.searches.push({ ...query });
+    const { keyword, city, page, pageSize } = query;
     return this.answer('search', () => {
       const text = keyword.trim();
       if (!text) return [];
@@ -106,6 +110,7 @@ export class MapSimulation implements Omit<MapSdk, 'MapView'> {
 
   reset(): void {
     this.initCalls.length = 0;
+    this.searches.length = 0;
     this.logEnabled = false;
     this.gpsFix = { ...TIANANMEN_GPS_FIX };
     this.failures.clear();
