@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { AddressItemEntityData } from './model/address_item_entity_entity';
 import type { PoiModel } from './model/poi_model';
 import { PageLoading } from './page_loading';
@@ -92,35 +92,35 @@ export function SelectLocationFromMapPage() {
     }
   };
 
-  // Once the map exists: its user's place, then the first load there.
+  // Once the map exists: the permission, the user's place on it, then the first load there.
+  const locateUser = useEffectEvent(async (map: MapController) => {
+    const status = await locationPermission.request();
+    if (!mounted.current) return;
+    if (status !== 'granted') {
+      if ((await locationPermission.isDenied()) || (await locationPermission.isPermanentlyDenied())) {
+        if (mounted.current) void showPermissionAlert(LOCATION_PERMISSION_ALERT);
+      }
+      return;
+    }
+    await map.showMyLocation({
+      showMyLocation: true,
+      moveToLocationOnce: true,
+      interval: 0,
+      strokeColor: 'transparent',
+      fillColor: 'transparent',
+      strokeWidth: 0,
+    });
+    await map.showLocateButton(true);
+    const at = await map.getLocation();
+    await mapSdk.setLogEnabled(false);
+    if (mounted.current) void _loadData(at);
+  });
+
   useEffect(() => {
     if (!controller) return;
-    const locate = async () => {
-      const status = await locationPermission.request();
-      if (!mounted.current) return;
-      if (status !== 'granted') {
-        if ((await locationPermission.isDenied()) || (await locationPermission.isPermanentlyDenied())) {
-          if (mounted.current) void showPermissionAlert(LOCATION_PERMISSION_ALERT);
-        }
-        return;
-      }
-      await controller.showMyLocation({
-        showMyLocation: true,
-        moveToLocationOnce: true,
-        interval: 0,
-        strokeColor: 'transparent',
-        fillColor: 'transparent',
-        strokeWidth: 0,
-      });
-      await controller.showLocateButton(true);
-      const at = await controller.getLocation();
-      await mapSdk.setLogEnabled(false);
-      if (mounted.current) void _loadData(at);
-    };
-    const timer = setTimeout(() => void locate().catch(() => undefined), FIRST_LOCATION_DELAY_MS);
+    // Without a location no load starts here; the map's first move end starts one.
+    const timer = setTimeout(() => void locateUser(controller).catch(() => undefined), FIRST_LOCATION_DELAY_MS);
     return () => clearTimeout(timer);
-    // The map hands out its controller once; this runs once for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const startSearch = (text: string) => {

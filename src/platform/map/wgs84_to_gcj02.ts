@@ -3,7 +3,7 @@ import type { LatLng } from './map_types';
 // The published shift of the national map datum: the Krasovsky ellipsoid and its
 // fixed series in the offset from longitude 105°, latitude 35°.
 const SEMI_MAJOR_AXIS = 6378245.0;
-const ECCENTRICITY_SQUARED = 0.00669342162296594323;
+const ECCENTRICITY_SQUARED = 0.006693421622965943;
 
 function shiftLatitude(x: number, y: number): number {
   let shift = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
