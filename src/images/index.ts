@@ -85,6 +85,7 @@ export const images = {
   'images/positioning.png': positioning,
   'images/right_choice.png': right_choice,
   'images/to_right.png': to_right,
+  'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
