@@ -65,7 +65,16 @@ export function AddAddressOrEdit({ id }: { id: number }) {
   const mounted = useMountedRef();
   const opacity = checkIsComplete(texts) ? 1.0 : 0.6;
 
-  const setText = (field: keyof AddressFormTexts) => (value: string) => setTexts((current) => ({ ...current, [field]: value }));
+  const textField = (field: 'name' | 'mobile' | 'address', label: string, hint: string, inputMode?: 'numeric') => (
+    <input
+      className={styles.input}
+      aria-label={label}
+      placeholder={hint}
+      inputMode={inputMode}
+      value={texts[field]}
+      onChange={(event) => setTexts((current) => ({ ...current, [field]: event.target.value }))}
+    />
+  );
 
   const getAddressDetail = useEffectEvent(() =>
     run<AddressDetailEntityEntity>(
@@ -162,25 +171,12 @@ export function AddAddressOrEdit({ id }: { id: number }) {
       <TovraAppBar title="新增地址" />
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         <div className={styles.block}>
-          <FormRow label="收货人" error={errors.name} className={styles.nameRow}>
-            <input
-              className={styles.input}
-              aria-label="收货人"
-              placeholder="请输入收货人姓名"
-              value={texts.name}
-              onChange={(event) => setText('name')(event.target.value)}
-            />
+          <FormRow label="收货人" error={errors.name}>
+            {textField('name', '收货人', '请输入收货人姓名')}
             <p className={styles.notice}>*国务院《快递暂行条例》要求快递公司接到真实姓名方可 发货，请填写您的真实姓名，敬请谅解！</p>
           </FormRow>
           <FormRow label="手机号码" error={errors.mobile}>
-            <input
-              className={styles.input}
-              aria-label="手机号码"
-              placeholder="请输入收货人手机号"
-              inputMode="numeric"
-              value={texts.mobile}
-              onChange={(event) => setText('mobile')(event.target.value)}
-            />
+            {textField('mobile', '手机号码', '请输入收货人手机号', 'numeric')}
           </FormRow>
           <FormRow label="所在地区" error={errors.region} onClick={proviceContainer} className={styles.regionRow}>
             <input
@@ -194,13 +190,7 @@ export function AddAddressOrEdit({ id }: { id: number }) {
             <img className={styles.arrow} src={images['images/to_right.png']} alt="" width={7} height={12} />
           </FormRow>
           <FormRow label="详细地址" error={errors.address} className={styles.addressRow}>
-            <input
-              className={styles.input}
-              aria-label="详细地址"
-              placeholder="街道、楼牌号等"
-              value={texts.address}
-              onChange={(event) => setText('address')(event.target.value)}
-            />
+            {textField('address', '详细地址', '街道、楼牌号等')}
           </FormRow>
         </div>
         <div className={styles.settingDefaultContainer}>

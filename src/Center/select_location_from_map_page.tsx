@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AddressItemEntityData } from './model/address_item_entity_entity';
 import type { PoiModel } from './model/poi_model';
 import { PageLoading } from './page_loading';
@@ -6,6 +6,7 @@ import { PlaceIcon } from './place_icon';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { showPermissionAlert } from '../Common/components/show_permission_alert';
 import { removeFocus } from '../Common/util/remove_focus';
+import { useComposedText } from '../Common/util/use_composed_text';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { images } from '../images';
 import { popPage } from '../main/open_page';
@@ -45,15 +46,12 @@ function currentPlace(formatted: string, province: string, city: string, distric
  * centre and a keyword search; a tapped row hands back its region and street.
  */
 export function SelectLocationFromMapPage() {
-  const [keyword, setKeyword] = useState('');
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<PoiModel[]>([]);
   const lastLoad = useRef<LastLoad>({ current: null, city: '' });
   // Loads and searches overlap freely; only the latest one started may fill the rows.
   const latest = useRef(0);
   const mounted = useMountedRef();
-  const composing = useRef(false);
-  const composedText = useRef<string | null>(null);
   const [controller, setController] = useState<MapController | null>(null);
 
   const isLatest = (ticket: number) => mounted.current && ticket === latest.current;
@@ -129,24 +127,8 @@ export function SelectLocationFromMapPage() {
     void searchAroundAddress(text);
   };
 
-  // Chinese input: the letters typed while composing are not the keyword; the chosen characters are.
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    setKeyword(text);
-    if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
-    // Some web views send the composed text again as an ordinary change after the composition ends.
-    const alreadySearched = composedText.current === text;
-    composedText.current = null;
-    if (!alreadySearched) startSearch(text);
-  };
-
-  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => {
-    composing.current = false;
-    const text = event.currentTarget.value;
-    setKeyword(text);
-    composedText.current = text;
-    startSearch(text);
-  };
+  // The keyword: every change searches, once an input method has finished composing it.
+  const keyword = useComposedText(startSearch);
 
   const pick = (row: PoiModel) => {
     const address = new AddressItemEntityData();
@@ -165,7 +147,7 @@ export function SelectLocationFromMapPage() {
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
-          startSearch(keyword);
+          keyword.submit();
         }}
       >
         <label className={styles.searchField}>
@@ -176,12 +158,9 @@ export function SelectLocationFromMapPage() {
             enterKeyHint="search"
             aria-label="关键字"
             placeholder="输入关键字"
-            value={keyword}
-            onChange={onChange}
-            onCompositionStart={() => (composing.current = true)}
-            onCompositionEnd={onCompositionEnd}
+            {...keyword.inputProps}
           />
-          <button type="button" className={styles.clear} aria-label="清除" onClick={() => setKeyword('')}>
+          <button type="button" className={styles.clear} aria-label="清除" onClick={() => keyword.replace('')}>
             ×
           </button>
         </label>
