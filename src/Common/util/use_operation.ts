@@ -13,6 +13,8 @@ export interface OperationOptions {
    * same request again (with the loading HUD). Off unless set.
    */
   errorPage?: boolean;
+  /** The error page's back button: removes the overlay, then runs this (a pushed page pops itself). */
+  errorBack?: () => void;
   /** A failure's message is shown in the HUD (an empty one shows nothing); true unless set. */
   errorMessage?: boolean;
 }
@@ -37,7 +39,7 @@ export function useOperation(): RunOperation {
 
   return useMemo(() => {
     const run: RunOperation = (request, handlers, options = {}) => {
-      const { loading = true, errorPage = false, errorMessage = true } = options;
+      const { loading = true, errorPage = false, errorMessage = true, errorBack } = options;
       if (loading) hud.showLoading();
       request(
         (value) => {
@@ -51,7 +53,17 @@ export function useOperation(): RunOperation {
           if (loading) hud.dismiss();
           if (errorPage) {
             TovraDefaultPage.dismiss();
-            TovraDefaultPage.showNetErrorPage(() => run(request, handlers, { ...options, loading: true }));
+            // One retry per failure: the overlay stays up while it runs, and
+            // a second tap meanwhile would ask the server twice at once.
+            let retried = false;
+            TovraDefaultPage.showNetErrorPage(
+              () => {
+                if (retried) return;
+                retried = true;
+                run(request, handlers, { ...options, loading: true });
+              },
+              { navCallBack: errorBack },
+            );
           }
           if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
           handlers.onError?.(message);
