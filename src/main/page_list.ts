@@ -16,7 +16,15 @@ export interface TovraShareValues {
   sendGiftNum?: number;
   code?: string;
   greeting?: string;
+  /** Topic and brand posters: the header picture, the goods pictures, the tag picture and the tag id. */
+  bgImageUrl?: string;
+  goodItem?: string[];
+  iconImageUrl?: string;
+  topicId?: number;
 }
+
+/** The share sheet's rows: forward a mini-program card, or make a poster. */
+export type ShareAlertChoice = 'forward' | 'poster';
 
 /**
  * Every page of the app by name, with what it is opened with. Only records and
@@ -34,11 +42,16 @@ export interface PageParams {
   SearchPage: Record<string, never>;
   UserGuide: { type: UserGuideType };
   InvoiceGuide: Record<string, never>;
-  TovraTopics: { id: number; title: string };
+  TovraTopics: {
+    id: number;
+    title: string;
+    /** Drawn as the activities tab: its own filter events, every link kept, no way back from the error page. */
+    activitiesTab?: boolean;
+  };
   TovraBrand: { id: number; title: string };
   TovraGoodsDetails: { id: number };
   TovraGiftPay: { type: PurchaseType };
-  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 3 pick-up poster. */ type: number };
+  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 2 topic, 3 pick-up, 4 brand poster. */ type: number };
   MyAddressList: Record<string, never>;
 
   // Checkout and the address book
@@ -56,8 +69,10 @@ export interface PageParams {
   // Pick-up, gift records, coins and member levels
 
   // Topics, brands, activities, link page and search
+  TovraTopicBrandLink: { title: string; url: string };
 
   // Posters
+  TovraGoodShareAlert: Record<string, never>;
 
   // Orders, settings, about and guides
 }
@@ -84,6 +99,8 @@ export interface PageResults {
   // Topics, brands, activities, link page and search
 
   // Posters
+  /** The row tapped; nothing when the sheet was dismissed or cancelled. */
+  TovraGoodShareAlert: ShareAlertChoice;
 
   // Orders, settings, about and guides
 }

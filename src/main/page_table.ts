@@ -44,8 +44,13 @@ export const pageTable: PageTable = {
   // Pick-up, gift records, coins and member levels
 
   // Topics, brands, activities, link page and search
+  TovraTopicBrandLink: { component: lazyPage(() => import('../TopicsBrand/tovra_topic_brand_link').then((m) => m.TovraTopicBrandLink)) },
 
   // Posters
+  TovraGoodShareAlert: {
+    component: lazyPage(() => import('../share/tovra_good_share_alert').then((m) => m.TovraGoodShareAlert)),
+    kind: 'sheet',
+  },
 
   // Orders, settings, about and guides
 };
