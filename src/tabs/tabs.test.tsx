@@ -103,7 +103,8 @@ describe('Tabs pages and bar', () => {
     await waitFor(() => expect(middleTab()).toHaveTextContent('春节好礼'));
     await userEvent.click(middleTab());
     expect(middleTab().querySelector('img')?.getAttribute('src')).toBe('https://img.tovra.example/topic.png');
-    await waitFor(() => expect(document.querySelector('[data-topic-id="5"]')).toHaveTextContent('春节好礼'));
+    // The activities tab draws the topic page, whose code loads only now.
+    await waitFor(() => expect(document.querySelector('[data-tag-id="5"]')).toHaveTextContent('春节好礼'), { timeout: 3000 });
   });
 
   it('keeps a page and its state while another tab shows', async () => {

@@ -24,6 +24,19 @@ interface SearchTabProps {
 
 const asc = (flag: boolean) => (flag ? 'asc' : 'desc');
 
+/** One cell: its label, and its arrow that turns with every tap on either. */
+function SortCell({ label, color, chosen, onTap }: { label: string; color: string; chosen: boolean; onTap: () => void }) {
+  const arrow = useRef<ToggleRotateState>(null);
+  return (
+    <button type="button" className={styles.cell} style={{ color }} aria-pressed={chosen} onClick={() => arrow.current?.refresh()}>
+      {label}
+      <ToggleRotate ref={arrow} onTap={onTap}>
+        <img className={styles.arrow} src={images['images/drop_down.png']} alt="" width={11} height={7} />
+      </ToggleRotate>
+    </button>
+  );
+}
+
 /**
  * The search results' sort bar: "价格" and "销量", each with an arrow that
  * turns with every tap. A tap flips its cell's direction and reports the new
@@ -31,8 +44,6 @@ const asc = (flag: boolean) => (flag ? 'asc' : 'desc');
  */
 export function SearchTab({ callback, currentPostion, currentPriceIsDown, currentSalesIsDown, chooseColor, unchooseColor }: SearchTabProps) {
   const query = useRef<SearchSortQuery>({ order: 'desc', sales: 'desc', sort: 'default' });
-  const toggleRotateKey1 = useRef<ToggleRotateState>(null);
-  const toggleRotateKey2 = useRef<ToggleRotateState>(null);
 
   const onPrice = () => {
     const priceIsDown = !currentPriceIsDown;
@@ -45,26 +56,11 @@ export function SearchTab({ callback, currentPostion, currentPriceIsDown, curren
     callback(1, currentPriceIsDown, salesIsDown, query.current);
   };
 
-  const cell = (label: string, position: number, key: typeof toggleRotateKey1, action: () => void) => (
-    <button
-      type="button"
-      className={styles.cell}
-      style={{ color: currentPostion === position ? chooseColor : unchooseColor }}
-      aria-pressed={currentPostion === position}
-      onClick={() => key.current?.refresh()}
-    >
-      {label}
-      <ToggleRotate ref={key} onTap={action}>
-        <img className={styles.arrow} src={images['images/drop_down.png']} alt="" width={11} height={7} />
-      </ToggleRotate>
-    </button>
-  );
-
   return (
     <div className={styles.bar}>
-      {cell('价格', 0, toggleRotateKey1, onPrice)}
+      <SortCell label="价格" color={currentPostion === 0 ? chooseColor : unchooseColor} chosen={currentPostion === 0} onTap={onPrice} />
       <span className={styles.separator} />
-      {cell('销量', 1, toggleRotateKey2, onSales)}
+      <SortCell label="销量" color={currentPostion === 1 ? chooseColor : unchooseColor} chosen={currentPostion === 1} onTap={onSales} />
     </div>
   );
 }

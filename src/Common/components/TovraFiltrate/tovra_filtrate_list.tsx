@@ -54,6 +54,23 @@ const markByLabel = <T extends Row>(rows: readonly T[], label: string): T[] =>
 
 const lastIndexOfLabel = (rows: readonly Row[], label: string): number => rows.findLastIndex((row) => (row.tagName ?? '') === label);
 
+function PanelRows<T extends Row>({ records, onTap }: { records: readonly T[]; onTap: (record: T) => void }) {
+  return records.map((record, position) => (
+    <button
+      key={position}
+      type="button"
+      role="menuitem"
+      className={`${styles.row} ${record.isSelect ? styles.selectedRow : ''}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap(record);
+      }}
+    >
+      {record.tagName ?? ''}
+    </button>
+  ));
+}
+
 /**
  * The layer under the topic and brand filter bar: a dark veil with the
  * category and price drop-down panels. A pick tells the header, marks the rows
@@ -114,22 +131,6 @@ export function TovraFiltrateList({ ref, hideClassify, topOffset, classifyList, 
     hiddenFiltrateList();
   };
 
-  const rows = <T extends Row>(records: readonly T[], onTap: (record: T) => void) =>
-    records.map((record, position) => (
-      <button
-        key={position}
-        type="button"
-        role="menuitem"
-        className={`${styles.row} ${record.isSelect ? styles.selectedRow : ''}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap(record);
-        }}
-      >
-        {record.tagName ?? ''}
-      </button>
-    ));
-
   return (
     <div className={`${styles.layer} ${open === 'none' ? styles.hidden : ''}`} inert={open === 'none'} onClick={onVeilTap} data-testid="filtrate-layer">
       <div className={styles.panels} style={{ top: topOffset }}>
@@ -141,13 +142,13 @@ export function TovraFiltrateList({ ref, hideClassify, topOffset, classifyList, 
               role="menu"
               aria-label="分类"
             >
-              {rows(classifyRows, onClassifyRow)}
+              <PanelRows records={classifyRows} onTap={onClassifyRow} />
             </div>
           </div>
         )}
         <div className={styles.slot}>
           <div ref={pricePanel} className={`${styles.panel} ${open === 'price' ? '' : styles.hidden}`} role="menu" aria-label="价格">
-            {rows(priceRecords, onPriceRow)}
+            <PanelRows records={priceRecords} onTap={onPriceRow} />
           </div>
         </div>
         <div className={styles.slot} />

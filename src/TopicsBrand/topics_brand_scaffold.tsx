@@ -1,0 +1,97 @@
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
+import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
+import type { CartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
+import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
+import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
+import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
+import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion';
+import { removeFocus } from '../Common/util/remove_focus';
+import { TopicsBrandHeader } from './topics_brand_header';
+import { TovraTopicsLinkItem } from './tovra_topics_link_item';
+import type { TopicsBrandDetail } from './use_topics_brand_detail';
+import styles from './topics_brand_scaffold.module.css';
+
+// The pinned header's height until it has been measured.
+const HEADER_HEIGHT = 97;
+const COLLAPSE_MS = 200;
+
+/** Scrolls the header away, so the pinned header reaches the top (after a filter change). */
+export function collapseHeader(outer: HTMLElement | null): void {
+  if (outer) animateScrollTo(outer, maxScrollOffset(outer), { durationMs: COLLAPSE_MS, curve: Curves.easeOut });
+}
+
+interface TopicsBrandScaffoldProps {
+  title: string;
+  detail: TopicsBrandDetail | null;
+  onShareClick: () => void;
+  cart: CartHost;
+  /** The outer scroll view: the header scrolls away in it first, and a filter change scrolls it to its end. */
+  outer: RefObject<HTMLDivElement | null>;
+  /** Under the link strip (the brand page's rule). */
+  belowLinks?: ReactNode;
+  /** The pinned header: the sub-tag tabs or their blank, and the filter bar. */
+  pinned: ReactNode;
+  /** The filter drop-downs, under the pinned header and `headerHeight` below its top. */
+  filtrateList: (headerHeight: number) => ReactNode;
+  /** The goods grids, whose first row starts `headerHeight` down. */
+  grids: (headerHeight: number) => ReactNode;
+  /** For tests: the topic or brand id on the page. */
+  tagId: number;
+}
+
+/**
+ * The page frame shared by the topic page, the brand page and the activities
+ * tab: title bar, the header and link strip that scroll away above the
+ * pinned header, the grids under it, the cart panel, the buy bar and the
+ * purchase sheet.
+ */
+export function TopicsBrandScaffold({ title, detail, onShareClick, cart, outer, belowLinks, pinned, filtrateList, grids, tagId }: TopicsBrandScaffoldProps) {
+  const pinnedRef = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
+
+  // Measured once, on the first frame, as the grids' top inset from then on.
+  useLayoutEffect(() => {
+    const height = pinnedRef.current?.offsetHeight ?? 0;
+    if (height > 0) setHeaderHeight(height);
+  }, []);
+
+  // Only a moving finger (or pressed mouse) counts, not a pointer hovering by.
+  const onBodyPointerMove = (event: PointerEvent) => {
+    if (event.buttons !== 0) removeFocus();
+  };
+
+  return (
+    <div className={styles.page} data-tag-id={tagId}>
+      <div className={styles.content}>
+        <div className={styles.scaffold}>
+          <TovraAppBar title={title} />
+          <div className={styles.body} onPointerMove={onBodyPointerMove}>
+            <div ref={outer} className={styles.outer} data-testid="topics-outer-scroll">
+              <TopicsBrandHeader title={title} imageUrl={detail?.headImageUrl ?? ''} shortText={detail?.content ?? ''} onShareClick={onShareClick} />
+              <TovraTopicsLinkItem items={detail?.tagLinkItem ?? []} />
+              {belowLinks}
+              <div className={styles.inner}>
+                <div className={styles.grids}>{grids(headerHeight)}</div>
+                {filtrateList(headerHeight)}
+                <div ref={pinnedRef} className={styles.pinned}>
+                  {pinned}
+                </div>
+              </div>
+            </div>
+            <div className={styles.floating}>
+              <TovraHomeFloatingButton showService={false} />
+            </div>
+          </div>
+        </div>
+        <GoodsCartList {...cart.cartListProps} />
+      </div>
+      {cart.cartList.length > 0 && (
+        <div className={styles.bottom}>
+          <GoodsBuyTools {...cart.buyToolsProps} />
+        </div>
+      )}
+      <GoodsBuyNextAlert {...cart.nextAlertProps} />
+    </div>
+  );
+}
