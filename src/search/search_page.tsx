@@ -234,7 +234,11 @@ export function SearchPage() {
                 </div>
               </div>
             ) : (
-              results !== null && <EmptyView imageUrl={images['images/empty.png']} text="没有搜索到你想要的结果哦～" />
+              results !== null && (
+                <div className={styles.empty}>
+                  <EmptyView imagePath="images/empty.png" text="没有搜索到你想要的结果哦～" />
+                </div>
+              )
             )}
           </div>
         </div>

@@ -1,16 +1,18 @@
+import { images, type ImageName } from '../../images';
 import styles from './empty_view.module.css';
 
 interface EmptyViewProps {
-  imageUrl: string;
+  /** Every list passes "images/empty.png". */
+  imagePath: ImageName;
   text: string;
 }
 
-/** A picture and a line of text, centred in the space it is given. */
-export function EmptyView({ imageUrl, text }: EmptyViewProps) {
+/** The placeholder of an empty list: its picture and a line of text; the list centres it. */
+export function EmptyView({ imagePath, text }: EmptyViewProps) {
   return (
-    <div className={styles.empty}>
-      <img className={styles.picture} src={imageUrl} alt="" width={163} height={146} />
-      <p className={styles.text}>{text}</p>
+    <div className={styles.emptyView}>
+      <img className={styles.picture} src={images[imagePath]} alt="" />
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { GlobalData } from '../global/global_data';
 import { EventBusUtils } from '../util/event_bus_utils';
 import { Util } from '../util/util';
 import { NO_NETWORK_MESSAGE, hasNetwork, reportError } from './http_callbacks';
+import { statusErrorText } from './status_error_text';
 import { downloadNetworkImage, type NetworkImageRequest } from './network_image_download';
 
 /** Receives the whole decoded reply envelope (`errno`, `errmsg`, `data`); numbers are lossless. */
@@ -210,9 +211,8 @@ export class HttpManager {
       this._loginExpired(errorCallBack);
       return;
     }
-    const message = isAxiosError(error) ? error.message : String(error);
-    Log.w(`${url}: ${message}`);
-    reportError(errorCallBack, message);
+    Log.w(`${url}: ${isAxiosError(error) ? error.message : String(error)}`);
+    reportError(errorCallBack, statusErrorText(response.status));
   }
 
   private _loginExpired(errorCallBack: ErrorCallBack | undefined): void {
