@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
-import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
+import { CartPageFrame } from '../Common/components/GoodsBuyTools/cart_page_frame';
 import type { CartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
-import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
 import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion';
@@ -62,36 +60,27 @@ export function TopicsBrandScaffold({ title, detail, onShareClick, cart, outer, 
   };
 
   return (
-    <div className={styles.page} data-tag-id={tagId}>
-      <div className={styles.content}>
-        <div className={styles.scaffold}>
-          <TovraAppBar title={title} />
-          <div className={styles.body} onPointerMove={onBodyPointerMove}>
-            <div ref={outer} className={styles.outer} data-testid="topics-outer-scroll">
-              <TopicsBrandHeader title={title} imageUrl={detail?.headImageUrl ?? ''} shortText={detail?.content ?? ''} onShareClick={onShareClick} />
-              <TovraTopicsLinkItem items={detail?.tagLinkItem ?? []} />
-              {belowLinks}
-              <div className={styles.inner}>
-                <div className={styles.grids}>{grids(headerHeight)}</div>
-                {filtrateList(headerHeight)}
-                <div ref={pinnedRef} className={styles.pinned}>
-                  {pinned}
-                </div>
+    <CartPageFrame cart={cart}>
+      <div className={styles.scaffold} data-tag-id={tagId}>
+        <TovraAppBar title={title} />
+        <div className={styles.body} onPointerMove={onBodyPointerMove}>
+          <div ref={outer} className={styles.outer} data-testid="topics-outer-scroll">
+            <TopicsBrandHeader title={title} imageUrl={detail?.headImageUrl ?? ''} shortText={detail?.content ?? ''} onShareClick={onShareClick} />
+            <TovraTopicsLinkItem items={detail?.tagLinkItem ?? []} />
+            {belowLinks}
+            <div className={styles.inner}>
+              <div className={styles.grids}>{grids(headerHeight)}</div>
+              {filtrateList(headerHeight)}
+              <div ref={pinnedRef} className={styles.pinned}>
+                {pinned}
               </div>
             </div>
-            <div className={styles.floating}>
-              <TovraHomeFloatingButton showService={false} />
-            </div>
+          </div>
+          <div className={styles.floating}>
+            <TovraHomeFloatingButton showService={false} />
           </div>
         </div>
-        <GoodsCartList {...cart.cartListProps} />
       </div>
-      {cart.cartList.length > 0 && (
-        <div className={styles.bottom}>
-          <GoodsBuyTools {...cart.buyToolsProps} />
-        </div>
-      )}
-      <GoodsBuyNextAlert {...cart.nextAlertProps} />
-    </div>
+    </CartPageFrame>
   );
 }

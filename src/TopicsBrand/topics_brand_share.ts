@@ -6,51 +6,50 @@ import { Util } from '../Common/util/util';
 import { openPage } from '../main/open_page';
 import type { TovraShareValues } from '../main/page_list';
 import { WxPluginManager } from '../wxTools/wx_plugin_manager';
+import type { TopicsBrandDetail } from './use_topics_brand_detail';
 
 export interface TopicsBrandShare {
-  /** 2 topic poster, 4 brand poster. */
-  posterType: 2 | 4;
-  title: string;
-  /** The header picture: the card's picture and the poster's background. */
-  bgImageUrl: string;
-  goodItem: string[];
-  iconImageUrl: string;
+  kind: 'topic' | 'brand';
   id: number;
-  /** The mini-program page the card opens, before the id. */
-  miniProgramPath: string;
+  title: string;
+  detail: TopicsBrandDetail | null;
+  /** The goods pictures of the poster. */
+  goodItem: string[];
 }
+
+// The poster type and the mini-program page the card opens, by kind; the brand's icon is its tag picture.
+const SHARES = {
+  topic: { posterType: 2, path: '/pages/topicDetails/topicDetails?id=', icon: (detail: TopicsBrandDetail) => detail.headIconUrl },
+  brand: { posterType: 4, path: '/pages/topicDetails/brandDetails?id=', icon: (detail: TopicsBrandDetail) => detail.tagImageUrl },
+} as const;
 
 /**
  * The share sheet of a topic, brand or the activities tab: a poster page, or
  * a mini-program card with the header picture sent to a WeChat chat.
  */
-export async function shareTopicsBrand(share: TopicsBrandShare, hud: HudOwner): Promise<void> {
+export async function shareTopicsBrand({ kind, id, title, detail, goodItem }: TopicsBrandShare, hud: HudOwner): Promise<void> {
+  const { posterType, path, icon } = SHARES[kind];
+  const bgImageUrl = detail?.headImageUrl ?? '';
   const choice = await openPage('TovraGoodShareAlert');
   if (choice === 'poster') {
-    const values: TovraShareValues = {
-      title: share.title,
-      bgImageUrl: share.bgImageUrl,
-      goodItem: share.goodItem,
-      iconImageUrl: share.iconImageUrl,
-      topicId: share.id,
-    };
-    void openPage('TovraShare', { type: share.posterType, ...values });
+    const values: TovraShareValues = { title, bgImageUrl, goodItem, iconImageUrl: detail ? icon(detail) : '', topicId: id };
+    void openPage('TovraShare', { type: posterType, ...values });
     return;
   }
   if (choice !== 'forward') return;
   hud.showLoading();
   await downloadNetworkImage({
-    imageUrl: share.bgImageUrl,
+    imageUrl: bgImageUrl,
     successCallBack: (bytes) => {
       hud.dismiss();
       WxPluginManager.getInstance()
         .getWechat()
         .shareMiniProgram({
           scene: 0,
-          title: share.title,
+          title,
           webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
           userName: GlobalData.WECHAT_MINIAPPID,
-          path: `${share.miniProgramPath}${share.id}`,
+          path: `${path}${id}`,
           hdImageData: bytes,
           type: Util.getShareTypeByHost(),
         });

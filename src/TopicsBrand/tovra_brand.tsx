@@ -15,8 +15,6 @@ import { TovraTopicsBrandGoodsList } from './tovra_topics_brand_goods_list';
 import { useTopicsBrandDetail } from './use_topics_brand_detail';
 import styles from './topics_brand_scaffold.module.css';
 
-const BRAND_PATH = '/pages/topicDetails/brandDetails?id=';
-
 /**
  * The page of one brand: its header and link cards, the pinned filter bar
  * whose category cell lists the brand's sub tags (the first chosen at the
@@ -52,19 +50,7 @@ export function TovraBrand({ id, title }: PageProps<'TovraBrand'>) {
     if (first !== undefined) setPosterPictures((shown) => [...shown, first]);
   }, []);
 
-  const _onShareClick = () =>
-    void shareTopicsBrand(
-      {
-        posterType: 4,
-        title,
-        bgImageUrl: detail?.headImageUrl ?? '',
-        goodItem: posterPictures,
-        iconImageUrl: detail?.tagImageUrl ?? '',
-        id,
-        miniProgramPath: BRAND_PATH,
-      },
-      hud,
-    );
+  const _onShareClick = () => void shareTopicsBrand({ kind: 'brand', id, title, detail, goodItem: posterPictures }, hud);
 
   const chosen = subTags.findLast((tag) => tag.isSelect);
 

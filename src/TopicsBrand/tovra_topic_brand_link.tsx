@@ -3,7 +3,7 @@ import { linkNavigation } from '../Common/webview/in_app_navigation';
 import { toasterChannel } from '../Common/webview/toaster_channel';
 import type { PageProps } from '../main/page_list';
 import { TovraWebView } from '../platform/web_view';
-import styles from './tovra_topic_brand_link.module.css';
+import styles from '../Common/webview/web_page.module.css';
 
 /**
  * The article behind a link card, in the app's sandboxed web view under the

@@ -16,8 +16,6 @@ import { TovraTopicsBrandGoodsList } from './tovra_topics_brand_goods_list';
 import { useTopicsBrandDetail } from './use_topics_brand_detail';
 import styles from './topics_brand_scaffold.module.css';
 
-const TOPIC_PATH = '/pages/topicDetails/topicDetails?id=';
-
 /**
  * The page of one topic: its header and link cards, one tab and goods grid
  * per sub tag under the pinned tabs and filter bar, and the cart. Drawn as
@@ -53,19 +51,7 @@ export function TovraTopics({ id, title, activitiesTab = false }: PageProps<'Tov
 
   const onPictures = useCallback((pictures: string[]) => setPosterPictures(pictures), []);
 
-  const _onShareClick = () =>
-    void shareTopicsBrand(
-      {
-        posterType: 2,
-        title,
-        bgImageUrl: detail?.headImageUrl ?? '',
-        goodItem: posterPictures,
-        iconImageUrl: detail?.headIconUrl ?? '',
-        id,
-        miniProgramPath: TOPIC_PATH,
-      },
-      hud,
-    );
+  const _onShareClick = () => void shareTopicsBrand({ kind: 'topic', id, title, detail, goodItem: posterPictures }, hud);
 
   const subTags = detail?.subTagList ?? [];
   const hasTabs = tabController !== null && subTags.length > 0;

@@ -3,10 +3,8 @@ import { VodeZozurApi } from '../Center/api/vode_zozur_api';
 import type { RecommendListEntityData } from '../Center/model/recommend_list_entity_entity';
 import type { SearchHistoryData } from '../Center/model/search_history_entity';
 import { EmptyView } from '../Common/components/empty_view';
-import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
-import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
+import { CartPageFrame } from '../Common/components/GoodsBuyTools/cart_page_frame';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
-import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
 import { KeepLivePage } from '../Common/components/KeepLivePage/keep_live_page';
 import { SearchTab, type SearchSortQuery } from '../Common/components/SearchTab/search_tab';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
@@ -157,100 +155,91 @@ export function SearchPage() {
   const hotWords = wordsOf(history?.hotKeywordList);
 
   return (
-    <div className={styles.page}>
-      <div className={styles.content}>
-        <div className={styles.column}>
-          <div className={styles.top}>
-            <div className={styles.box}>
-              <button type="button" className={styles.searchIcon} aria-label="搜索" onClick={onSearchIcon}>
-                <img src={images['images/search.png']} alt="" width={16} height={15.5} />
-              </button>
-              <input
-                ref={field}
-                className={styles.field}
-                type="search"
-                enterKeyHint="search"
-                aria-label="搜索礼物"
-                // The search page is opened to type: the keyboard comes with it.
-                autoFocus
-                value={text}
-                onChange={(event) => onTextChange(event.target.value)}
-                onCompositionStart={() => {
-                  composing.current = true;
-                }}
-                onCompositionEnd={(event) => {
-                  composing.current = false;
-                  searchResult(event.currentTarget.value, true);
-                }}
-                onKeyDown={onKeyDown}
-              />
-              {text !== '' && (
-                <button type="button" className={styles.clear} aria-label="清除" onClick={clearEdit}>
-                  <img src={images['images/circle_close.png']} alt="" width={16} height={16} />
-                </button>
-              )}
-            </div>
-            <button type="button" className={styles.cancel} onClick={() => appNavigator.pop()}>
-              取消
+    <CartPageFrame cart={cart}>
+      <div className={styles.column}>
+        <div className={styles.top}>
+          <div className={styles.box}>
+            <button type="button" className={styles.searchIcon} aria-label="搜索" onClick={onSearchIcon}>
+              <img src={images['images/search.png']} alt="" width={16} height={15.5} />
             </button>
-          </div>
-          <div className={styles.body}>
-            {historyMode ? (
-              <div className={styles.words}>
-                {historyWords.length > 0 && (
-                  <>
-                    <div className={styles.wordsTitle}>
-                      <h2 className={styles.wordsHeading}>搜索历史</h2>
-                      <button type="button" className={styles.delete} aria-label="清除搜索历史" onClick={clearHistory}>
-                        <img src={images['images/delete.png']} alt="" width={14} height={17} />
-                      </button>
-                    </div>
-                    <WordChips words={historyWords} className={styles.historyChip} label="搜索历史" onWord={onWord} />
-                  </>
-                )}
-                {hotWords.length > 0 && (
-                  <>
-                    <div className={`${styles.wordsTitle} ${styles.hotTitle}`}>
-                      <h2 className={styles.wordsHeading}>热门搜索</h2>
-                    </div>
-                    <WordChips words={hotWords} className={styles.hotChip} label="热门搜索" onWord={onWord} />
-                  </>
-                )}
-              </div>
-            ) : results !== null && results.length > 0 ? (
-              <div className={styles.results}>
-                <div className={styles.sortBar}>
-                  <SearchTab
-                    callback={refreshRecommendData}
-                    currentPostion={sort.position}
-                    currentPriceIsDown={sort.priceIsDown}
-                    currentSalesIsDown={sort.salesIsDown}
-                    chooseColor={CHOOSE_COLOR}
-                    unchooseColor={UNCHOOSE_COLOR}
-                  />
-                </div>
-                <div className={styles.grid}>
-                  <KeepLivePage recommendList={results} />
-                </div>
-              </div>
-            ) : (
-              results !== null && (
-                <div className={styles.empty}>
-                  <EmptyView imagePath="images/empty.png" text="没有搜索到你想要的结果哦～" />
-                </div>
-              )
+            <input
+              ref={field}
+              className={styles.field}
+              type="search"
+              enterKeyHint="search"
+              aria-label="搜索礼物"
+              // The search page is opened to type: the keyboard comes with it.
+              autoFocus
+              value={text}
+              onChange={(event) => onTextChange(event.target.value)}
+              onCompositionStart={() => {
+                composing.current = true;
+              }}
+              onCompositionEnd={(event) => {
+                composing.current = false;
+                searchResult(event.currentTarget.value, true);
+              }}
+              onKeyDown={onKeyDown}
+            />
+            {text !== '' && (
+              <button type="button" className={styles.clear} aria-label="清除" onClick={clearEdit}>
+                <img src={images['images/circle_close.png']} alt="" width={16} height={16} />
+              </button>
             )}
           </div>
+          <button type="button" className={styles.cancel} onClick={() => appNavigator.pop()}>
+            取消
+          </button>
         </div>
-        <GoodsCartList {...cart.cartListProps} />
+        <div className={styles.body}>
+          {historyMode ? (
+            <div className={styles.words}>
+              {historyWords.length > 0 && (
+                <>
+                  <div className={styles.wordsTitle}>
+                    <h2 className={styles.wordsHeading}>搜索历史</h2>
+                    <button type="button" className={styles.delete} aria-label="清除搜索历史" onClick={clearHistory}>
+                      <img src={images['images/delete.png']} alt="" width={14} height={17} />
+                    </button>
+                  </div>
+                  <WordChips words={historyWords} className={styles.historyChip} label="搜索历史" onWord={onWord} />
+                </>
+              )}
+              {hotWords.length > 0 && (
+                <>
+                  <div className={`${styles.wordsTitle} ${styles.hotTitle}`}>
+                    <h2 className={styles.wordsHeading}>热门搜索</h2>
+                  </div>
+                  <WordChips words={hotWords} className={styles.hotChip} label="热门搜索" onWord={onWord} />
+                </>
+              )}
+            </div>
+          ) : results !== null && results.length > 0 ? (
+            <div className={styles.results}>
+              <div className={styles.sortBar}>
+                <SearchTab
+                  callback={refreshRecommendData}
+                  currentPostion={sort.position}
+                  currentPriceIsDown={sort.priceIsDown}
+                  currentSalesIsDown={sort.salesIsDown}
+                  chooseColor={CHOOSE_COLOR}
+                  unchooseColor={UNCHOOSE_COLOR}
+                />
+              </div>
+              <div className={styles.grid}>
+                <KeepLivePage recommendList={results} />
+              </div>
+            </div>
+          ) : (
+            results !== null && (
+              <div className={styles.empty}>
+                <EmptyView imagePath="images/empty.png" text="没有搜索到你想要的结果哦～" />
+              </div>
+            )
+          )}
+        </div>
       </div>
-      {cart.cartList.length > 0 && (
-        <div className={styles.bottom}>
-          <GoodsBuyTools {...cart.buyToolsProps} />
-        </div>
-      )}
-      <GoodsBuyNextAlert {...cart.nextAlertProps} />
-    </div>
+    </CartPageFrame>
   );
 }
 
