@@ -38,6 +38,19 @@ describe('the catalogue pages', () => {
     await page.getByText('已认证').waitFor();
     await page.getByRole('tab', { name: '年货礼盒', selected: true }).waitFor();
     await expect.poll(() => prices(page, SHOWN_GRID).then((list) => list.length)).toBe(10);
+    // A short description shows no fold button.
+    expect(await page.getByRole('button', { name: '展开阅读' }).count()).toBe(0);
+
+    // Scrolling the grid takes the header away first and, at its end, loads the short last page.
+    const grid = page.locator(`${SHOWN_GRID} [data-testid="goods-grid"]`);
+    for (let step = 0; step < 12 && (await grid.getAttribute('data-goods-count')) === '10'; step++) {
+      await grid.evaluate((element) => element.parentElement?.parentElement?.scrollBy(0, 800));
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => grid.getAttribute('data-goods-count')).toBe('13');
+    await page.locator(SHOWN_GRID).getByText('到底了，但爱没有终点!').waitFor();
+    expect((await bodies<ListBody>(page, RECOMMEND)).filter((body) => body.tag_id === 5001).map((body) => body.page)).toEqual([1, 2]);
+    await page.getByTestId('topics-outer-scroll').evaluate((element) => element.scrollTo(0, 0));
 
     await page.getByRole('tab', { name: '开运好物' }).tap();
     await page.getByRole('tab', { name: '开运好物', selected: true }).waitFor();
@@ -49,6 +62,7 @@ describe('the catalogue pages', () => {
     await page.getByRole('menu', { name: '价格' }).getByRole('menuitem', { name: '由低到高' }).tap();
     await page.getByRole('button', { name: '由低到高' }).waitFor();
     await expect.poll(async () => (await bodies<ListBody>(page, RECOMMEND)).filter((body) => body.order_type === 1).map((body) => body.tag_id).sort()).toEqual([5001, 5002]);
+    await expect.poll(() => grid.getAttribute('data-goods-count')).toBe('10');
     await expect.poll(async () => ascending(await prices(page, SHOWN_GRID))).toBe(true);
     // The header has scrolled away, so the pinned tabs and filter bar are at the top.
     await expect.poll(() => page.getByTestId('topics-outer-scroll').evaluate((element) => element.scrollTop > 0)).toBe(true);
@@ -62,6 +76,20 @@ describe('the catalogue pages', () => {
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: /已选/ }).textContent(), { timeout: 5000 }).toBe(`已选 1 件礼物￥${price.toFixed(2)}`);
+  });
+
+  it('folds a long description to six lines and unfolds it', async () => {
+    const page = await app.open({ consent: true });
+    await page.getByRole('button', { name: /感恩长辈/ }).first().tap();
+    const unfold = page.getByRole('button', { name: '展开阅读' });
+    await unfold.waitFor();
+    const text = page.getByText(/为爸妈挑一份健康与温暖/);
+    const folded = (await text.boundingBox())?.height ?? 0;
+    await unfold.tap();
+    await page.getByRole('button', { name: '收起' }).waitFor();
+    expect((await text.boundingBox())?.height ?? 0).toBeGreaterThan(folded);
+    await page.getByRole('button', { name: '收起' }).tap();
+    await unfold.waitFor();
   });
 
   it('opens a brand with its first sub tag and follows a category pick', async () => {
