@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { CartPageFrame } from '../Common/components/GoodsBuyTools/cart_page_frame';
 import type { CartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
+import { TovraGoodDetailShareImage, type TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
 import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion';
@@ -34,6 +35,8 @@ interface TopicsBrandScaffoldProps {
   filtrateList: (headerHeight: number) => ReactNode;
   /** The goods grids, whose first row starts `headerHeight` down. */
   grids: (headerHeight: number) => ReactNode;
+  /** The off-screen drawer of the shared card's picture, kept in the page's tree. */
+  cardImage: RefObject<TovraGoodDetailShareImageState | null>;
   /** For tests: the topic or brand id on the page. */
   tagId: number;
 }
@@ -44,7 +47,7 @@ interface TopicsBrandScaffoldProps {
  * pinned header, the grids under it, the cart panel, the buy bar and the
  * purchase sheet.
  */
-export function TopicsBrandScaffold({ title, detail, onShareClick, cart, outer, belowLinks, pinned, filtrateList, grids, tagId }: TopicsBrandScaffoldProps) {
+export function TopicsBrandScaffold({ title, detail, onShareClick, cart, outer, belowLinks, pinned, filtrateList, grids, cardImage, tagId }: TopicsBrandScaffoldProps) {
   const pinnedRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
 
@@ -61,6 +64,7 @@ export function TopicsBrandScaffold({ title, detail, onShareClick, cart, outer, 
 
   return (
     <CartPageFrame cart={cart}>
+      <TovraGoodDetailShareImage ref={cardImage} />
       <div className={styles.scaffold} data-tag-id={tagId}>
         <TovraAppBar title={title} />
         <div className={styles.body} onPointerMove={onBodyPointerMove}>

@@ -1,6 +1,8 @@
+import type { RefObject } from 'react';
+import { showGoodShareAlert } from '../Common/components/share/tovra_good_share_alert';
+import type { TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import type { HudOwner } from '../Common/components/use_hud_owner';
-import { downloadNetworkImage } from '../Common/http/network_image_download';
 import { GlobalData } from '../Common/global/global_data';
 import { Util } from '../Common/util/util';
 import { openPage } from '../main/open_page';
@@ -25,38 +27,42 @@ const SHARES = {
 
 /**
  * The share sheet of a topic, brand or the activities tab: a poster page, or
- * a mini-program card with the header picture sent to a WeChat chat.
+ * a mini-program card drawn from the header picture by the page's card
+ * drawer and sent to a WeChat chat.
  */
-export async function shareTopicsBrand({ kind, id, title, detail, goodItem }: TopicsBrandShare, hud: HudOwner): Promise<void> {
+export function shareTopicsBrand(
+  { kind, id, title, detail, goodItem }: TopicsBrandShare,
+  hud: HudOwner,
+  cardImage: RefObject<TovraGoodDetailShareImageState | null>,
+): void {
   const { posterType, path, icon } = SHARES[kind];
   const bgImageUrl = detail?.headImageUrl ?? '';
-  const choice = await openPage('TovraGoodShareAlert');
-  if (choice === 'poster') {
-    const values: TovraShareValues = { title, bgImageUrl, goodItem, iconImageUrl: detail ? icon(detail) : '', topicId: id };
-    void openPage('TovraShare', { type: posterType, ...values });
-    return;
-  }
-  if (choice !== 'forward') return;
-  hud.showLoading();
-  await downloadNetworkImage({
-    imageUrl: bgImageUrl,
-    successCallBack: (bytes) => {
-      hud.dismiss();
-      WxPluginManager.getInstance()
-        .getWechat()
-        .shareMiniProgram({
-          scene: 0,
-          title,
-          webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
-          userName: GlobalData.WECHAT_MINIAPPID,
-          path: `${path}${id}`,
-          hdImageData: bytes,
-          type: Util.getShareTypeByHost(),
-        });
+  void showGoodShareAlert({
+    onPoster: () => {
+      const values: TovraShareValues = { title, bgImageUrl, goodItem, iconImageUrl: detail ? icon(detail) : '', topicId: id };
+      void openPage('TovraShare', { type: posterType, ...values });
     },
-    errorCallBack: (message) => {
-      hud.dismiss();
-      if (message.length > 0) TovraProgressHUD.showError(message);
+    onForward: () => {
+      hud.showLoading();
+      cardImage.current?.getShareImage({
+        cardImage: bgImageUrl,
+        successCallBack: (bytes) => {
+          hud.dismiss();
+          WxPluginManager.getInstance().getWechat().shareMiniProgram({
+            scene: 0,
+            title,
+            webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
+            userName: GlobalData.WECHAT_MINIAPPID,
+            path: `${path}${id}`,
+            hdImageData: bytes,
+            type: Util.getShareTypeByHost(),
+          });
+        },
+        errorCallBack: (message) => {
+          hud.dismiss();
+          if (message.length > 0) TovraProgressHUD.showError(message);
+        },
+      });
     },
   });
 }

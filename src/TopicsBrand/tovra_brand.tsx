@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { TovraFiltrateList, type TovraFiltrateListState } from '../Common/components/TovraFiltrate/tovra_filtrate_list';
 import { TovraFiltrateTabs } from '../Common/components/TovraFiltrate/tovra_filtrate_tabs';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
+import type { TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
 import { useHudOwner } from '../Common/components/use_hud_owner';
 import { copyRecord } from '../Common/util/copy_record';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
@@ -24,6 +25,7 @@ export function TovraBrand({ id, title }: PageProps<'TovraBrand'>) {
   const hud = useHudOwner();
   const cart = useCartHost({ ignoreErrors: true });
   const outer = useRef<HTMLDivElement>(null);
+  const cardImage = useRef<TovraGoodDetailShareImageState>(null);
   const filtrateListKey = useRef<TovraFiltrateListState>(null);
   const [subTags, setSubTags] = useState<readonly TovraTopicsModelDataSubTagList[]>([]);
   const [posterPictures, setPosterPictures] = useState<string[]>([]);
@@ -50,7 +52,7 @@ export function TovraBrand({ id, title }: PageProps<'TovraBrand'>) {
     if (first !== undefined) setPosterPictures((shown) => [...shown, first]);
   }, []);
 
-  const _onShareClick = () => void shareTopicsBrand({ kind: 'brand', id, title, detail, goodItem: posterPictures }, hud);
+  const _onShareClick = () => shareTopicsBrand({ kind: 'brand', id, title, detail, goodItem: posterPictures }, hud, cardImage);
 
   const chosen = subTags.findLast((tag) => tag.isSelect);
 
@@ -61,6 +63,7 @@ export function TovraBrand({ id, title }: PageProps<'TovraBrand'>) {
       onShareClick={_onShareClick}
       cart={cart}
       outer={outer}
+      cardImage={cardImage}
       tagId={id}
       belowLinks={<div className={styles.strip} />}
       pinned={

@@ -78,7 +78,7 @@ describe('TovraTopics', () => {
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await settle();
     expect(prompts).toHaveLength(1);
-    expect(screen.queryByRole('menu', { name: '分享' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: '分享' })).not.toBeInTheDocument();
     subscription.cancel();
   });
 
@@ -89,7 +89,7 @@ describe('TovraTopics', () => {
     const { container } = renderPage(page, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
     await screen.findAllByTestId('goods-grid');
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
-    await userEvent.click(within(await screen.findByRole('menu', { name: '分享' })).getByRole('menuitem', { name: '下载海报分享至朋友圈' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }));
     await waitFor(() => expect(container.querySelector(`[data-poster-type="${posterType}"]`)).not.toBeNull());
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TovraFiltrateList, type TovraFiltrateListState } from '../Common/components/TovraFiltrate/tovra_filtrate_list';
 import { TovraFiltrateTabs } from '../Common/components/TovraFiltrate/tovra_filtrate_tabs';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
+import type { TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
 import { useHudOwner } from '../Common/components/use_hud_owner';
 import { TabBarView } from '../Common/TabBar/tab_bar_view';
 import { TabController } from '../Common/TabBar/tab_controller';
@@ -27,6 +28,7 @@ export function TovraTopics({ id, title, activitiesTab = false }: PageProps<'Tov
   const hud = useHudOwner();
   const cart = useCartHost({ ignoreErrors: true });
   const outer = useRef<HTMLDivElement>(null);
+  const cardImage = useRef<TovraGoodDetailShareImageState>(null);
   const filtrateListKey = useRef<TovraFiltrateListState>(null);
   const [tabController, setTabController] = useState<TabController | null>(null);
   const [posterPictures, setPosterPictures] = useState<string[]>([]);
@@ -51,7 +53,7 @@ export function TovraTopics({ id, title, activitiesTab = false }: PageProps<'Tov
 
   const onPictures = useCallback((pictures: string[]) => setPosterPictures(pictures), []);
 
-  const _onShareClick = () => void shareTopicsBrand({ kind: 'topic', id, title, detail, goodItem: posterPictures }, hud);
+  const _onShareClick = () => shareTopicsBrand({ kind: 'topic', id, title, detail, goodItem: posterPictures }, hud, cardImage);
 
   const subTags = detail?.subTagList ?? [];
   const hasTabs = tabController !== null && subTags.length > 0;
@@ -63,6 +65,7 @@ export function TovraTopics({ id, title, activitiesTab = false }: PageProps<'Tov
       onShareClick={_onShareClick}
       cart={cart}
       outer={outer}
+      cardImage={cardImage}
       tagId={id}
       pinned={
         <>

@@ -59,7 +59,7 @@ export function useTopicsBrandDetail({ kind, id, keepEveryLink = false, errorBac
     run(
       (success, failure) => detailRequest({ params: { tag_id: id }, successCallBack: success, errorCallBack: failure }),
       { onSuccess: taken },
-      { errorPage: true, errorBack: hasBack ? back : undefined },
+      { errorPage: true, errorPageBack: hasBack ? back : undefined },
     );
   }, [run, kind, id, hasBack]);
 

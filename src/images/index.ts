@@ -7,6 +7,13 @@ import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
 import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
 import check_circle from './check_circle.svg';
 import empty from './empty.svg';
+import goods_add_blessing from './goods_add_blessing.svg';
+import goods_buddy_pick_up from './goods_buddy_pick_up.svg';
+import goods_email_friend from './goods_email_friend.svg';
+import goods_gifts_home from './goods_gifts_home.svg';
+import goods_logo from './goods_logo.svg';
+import goods_next_step from './goods_next_step.svg';
+import goods_payment from './goods_payment.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
@@ -15,8 +22,13 @@ import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
 import tovra_close_w_sy from './tovra_close_w_sy.svg';
 import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
+import tovra_good_check_sy from './tovra_good_check_sy.svg';
+import tovra_good_d_icon_sy from './tovra_good_d_icon_sy.svg';
+import tovra_good_share_sy from './tovra_good_share_sy.svg';
 import tovra_goods_card_minus from './tovra_goods_card_minus.svg';
 import tovra_goods_card_plus from './tovra_goods_card_plus.svg';
+import tovra_goods_close_sy from './tovra_goods_close_sy.svg';
+import tovra_goods_self_support_sy from './tovra_goods_self_support_sy.svg';
 import tovra_home_bg_sy from './tovra_home_bg_sy.svg';
 import tovra_home_button_sy from './tovra_home_button_sy.svg';
 import tovra_home_floating_sy from './tovra_home_floating_sy.svg';
@@ -57,6 +69,13 @@ export const images = {
   'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
   'images/check_circle.png': check_circle,
   'images/empty.png': empty,
+  'images/goods_add_blessing.png': goods_add_blessing,
+  'images/goods_buddy_pick_up.png': goods_buddy_pick_up,
+  'images/goods_email_friend.png': goods_email_friend,
+  'images/goods_gifts_home.png': goods_gifts_home,
+  'images/goods_logo.png': goods_logo,
+  'images/goods_next_step.png': goods_next_step,
+  'images/goods_payment.png': goods_payment,
   'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
@@ -65,8 +84,13 @@ export const images = {
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
   'images/tovra_close_w_sy.png': tovra_close_w_sy,
   'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
+  'images/tovra_good_check_sy.png': tovra_good_check_sy,
+  'images/tovra_good_d_icon_sy.png': tovra_good_d_icon_sy,
+  'images/tovra_good_share_sy.png': tovra_good_share_sy,
   'images/tovra_goods_card_minus.png': tovra_goods_card_minus,
   'images/tovra_goods_card_plus.png': tovra_goods_card_plus,
+  'images/tovra_goods_close_sy.png': tovra_goods_close_sy,
+  'images/tovra_goods_self_support_sy.png': tovra_goods_self_support_sy,
   'images/tovra_home_bg_sy.jpg': tovra_home_bg_sy,
   'images/tovra_home_button_sy.png': tovra_home_button_sy,
   'images/tovra_home_floating_sy.png': tovra_home_floating_sy,

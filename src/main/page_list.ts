@@ -8,6 +8,9 @@ export type UserGuideType = 0 | 1 | 2;
 export interface TovraShareValues {
   title?: string;
   price?: string;
+  /** The struck-through price with its "￥", or "". */
+  linePrice?: string;
+  goodsId?: number;
   goodImageUrl?: string;
   description?: string;
   userName?: string;
@@ -22,9 +25,6 @@ export interface TovraShareValues {
   iconImageUrl?: string;
   topicId?: number;
 }
-
-/** The share sheet's rows: forward a mini-program card, or make a poster. */
-export type ShareAlertChoice = 'forward' | 'poster';
 
 /**
  * Every page of the app by name, with what it is opened with. Only records and
@@ -72,7 +72,6 @@ export interface PageParams {
   TovraTopicBrandLink: { title: string; url: string };
 
   // Posters
-  TovraGoodShareAlert: Record<string, never>;
 
   // Orders, settings, about and guides
 }
@@ -99,8 +98,6 @@ export interface PageResults {
   // Topics, brands, activities, link page and search
 
   // Posters
-  /** The row tapped; nothing when the sheet was dismissed or cancelled. */
-  TovraGoodShareAlert: ShareAlertChoice;
 
   // Orders, settings, about and guides
 }

@@ -47,10 +47,6 @@ export const pageTable: PageTable = {
   TovraTopicBrandLink: { component: lazyPage(() => import('../TopicsBrand/tovra_topic_brand_link').then((m) => m.TovraTopicBrandLink)) },
 
   // Posters
-  TovraGoodShareAlert: {
-    component: lazyPage(() => import('../share/tovra_good_share_alert').then((m) => m.TovraGoodShareAlert)),
-    kind: 'sheet',
-  },
 
   // Orders, settings, about and guides
 };

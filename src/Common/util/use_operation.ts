@@ -13,8 +13,8 @@ export interface OperationOptions {
    * same request again (with the loading HUD). Off unless set.
    */
   errorPage?: boolean;
-  /** The error page's back button: removes the overlay, then runs this (a pushed page pops itself). */
-  errorBack?: () => void;
+  /** What the error page's back button does once the overlay is gone (nothing more unless set). */
+  errorPageBack?: () => void;
   /** A failure's message is shown in the HUD (an empty one shows nothing); true unless set. */
   errorMessage?: boolean;
 }
@@ -39,7 +39,7 @@ export function useOperation(): RunOperation {
 
   return useMemo(() => {
     const run: RunOperation = (request, handlers, options = {}) => {
-      const { loading = true, errorPage = false, errorMessage = true, errorBack } = options;
+      const { loading = true, errorPage = false, errorPageBack, errorMessage = true } = options;
       if (loading) hud.showLoading();
       request(
         (value) => {
@@ -62,7 +62,7 @@ export function useOperation(): RunOperation {
                 retried = true;
                 run(request, handlers, { ...options, loading: true });
               },
-              { navCallBack: errorBack },
+              { navCallBack: errorPageBack },
             );
           }
           if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
