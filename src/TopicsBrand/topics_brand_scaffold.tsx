@@ -20,13 +20,22 @@ export function collapseHeader(outer: HTMLElement | null): void {
   if (outer) animateScrollTo(outer, maxScrollOffset(outer), { durationMs: COLLAPSE_MS, curve: Curves.easeOut });
 }
 
-interface TopicsBrandScaffoldProps {
+/** The frame's part that the page's shared state provides. */
+export interface TopicsBrandFrame {
   title: string;
   detail: TopicsBrandDetail | null;
   onShareClick: () => void;
   cart: CartHost;
   /** The outer scroll view: the header scrolls away in it first, and a filter change scrolls it to its end. */
   outer: RefObject<HTMLDivElement | null>;
+  /** The off-screen drawer of the shared card's picture, kept in the page's tree. */
+  cardImage: RefObject<TovraGoodDetailShareImageState | null>;
+  /** For tests: the topic or brand id on the page. */
+  tagId: number;
+}
+
+interface TopicsBrandScaffoldProps {
+  frame: TopicsBrandFrame;
   /** Under the link strip (the brand page's rule). */
   belowLinks?: ReactNode;
   /** The pinned header: the sub-tag tabs or their blank, and the filter bar. */
@@ -35,10 +44,6 @@ interface TopicsBrandScaffoldProps {
   filtrateList: (headerHeight: number) => ReactNode;
   /** The goods grids, whose first row starts `headerHeight` down. */
   grids: (headerHeight: number) => ReactNode;
-  /** The off-screen drawer of the shared card's picture, kept in the page's tree. */
-  cardImage: RefObject<TovraGoodDetailShareImageState | null>;
-  /** For tests: the topic or brand id on the page. */
-  tagId: number;
 }
 
 /**
@@ -47,7 +52,8 @@ interface TopicsBrandScaffoldProps {
  * pinned header, the grids under it, the cart panel, the buy bar and the
  * purchase sheet.
  */
-export function TopicsBrandScaffold({ title, detail, onShareClick, cart, outer, belowLinks, pinned, filtrateList, grids, cardImage, tagId }: TopicsBrandScaffoldProps) {
+export function TopicsBrandScaffold({ frame, belowLinks, pinned, filtrateList, grids }: TopicsBrandScaffoldProps) {
+  const { title, detail, onShareClick, cart, outer, cardImage, tagId } = frame;
   const pinnedRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
 

@@ -1,20 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { TovraFiltrateList, type TovraFiltrateListState } from '../Common/components/TovraFiltrate/tovra_filtrate_list';
+import { useCallback, useEffect, useState } from 'react';
+import { TovraFiltrateList } from '../Common/components/TovraFiltrate/tovra_filtrate_list';
 import { TovraFiltrateTabs } from '../Common/components/TovraFiltrate/tovra_filtrate_tabs';
-import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
-import type { TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
-import { useHudOwner } from '../Common/components/use_hud_owner';
 import { TabBarView } from '../Common/TabBar/tab_bar_view';
 import { TabController } from '../Common/TabBar/tab_controller';
-import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { popPage } from '../main/open_page';
 import type { PageProps } from '../main/page_list';
-import { TovraTopicBrandFilterEvent } from './event/tovra_topic_brand_filter_event';
-import { shareTopicsBrand } from './topics_brand_share';
-import { collapseHeader, TopicsBrandScaffold } from './topics_brand_scaffold';
+import { TopicsBrandScaffold } from './topics_brand_scaffold';
 import { TovraToipcsTabs } from './tovra_toipcs_tabs';
 import { TovraTopicsBrandGoodsList } from './tovra_topics_brand_goods_list';
-import { useTopicsBrandDetail } from './use_topics_brand_detail';
+import { useTopicsBrandPage } from './use_topics_brand_page';
 import styles from './topics_brand_scaffold.module.css';
 
 /**
@@ -25,48 +19,27 @@ import styles from './topics_brand_scaffold.module.css';
  */
 export function TovraTopics({ id, title, activitiesTab = false }: PageProps<'TovraTopics'>) {
   const pageType = activitiesTab ? 0 : 1;
-  const hud = useHudOwner();
-  const cart = useCartHost({ ignoreErrors: true });
-  const outer = useRef<HTMLDivElement>(null);
-  const cardImage = useRef<TovraGoodDetailShareImageState>(null);
-  const filtrateListKey = useRef<TovraFiltrateListState>(null);
   const [tabController, setTabController] = useState<TabController | null>(null);
-  const [posterPictures, setPosterPictures] = useState<string[]>([]);
-  const { reloadCart } = cart;
-
-  const detail = useTopicsBrandDetail({
+  const { detail, outer, filtrateListKey, onFilter, setPosterPictures, frame } = useTopicsBrandPage({
     kind: 'topic',
     id,
+    title,
+    pageType,
     keepEveryLink: activitiesTab,
     errorBack: activitiesTab ? undefined : popPage,
-    onLoaded: (loaded) => {
-      setTabController(new TabController({ length: loaded.subTagList.length }));
-      reloadCart();
-    },
+    onLoaded: (loaded) => setTabController(new TabController({ length: loaded.subTagList.length })),
   });
   useEffect(() => () => tabController?.dispose(), [tabController]);
 
-  const onFilter = (tagId: number, orderType: number, priceRange: string) => {
-    collapseHeader(outer.current);
-    EventBusUtils.getInstance().fire(new TovraTopicBrandFilterEvent({ tagId, priceRange, orderType, pageType }));
-  };
-
-  const onPictures = useCallback((pictures: string[]) => setPosterPictures(pictures), []);
-
-  const _onShareClick = () => shareTopicsBrand({ kind: 'topic', id, title, detail, goodItem: posterPictures }, hud, cardImage);
+  // The latest grid to load a first page gives the poster its pictures.
+  const onPictures = useCallback((pictures: string[]) => setPosterPictures(pictures), [setPosterPictures]);
 
   const subTags = detail?.subTagList ?? [];
   const hasTabs = tabController !== null && subTags.length > 0;
 
   return (
     <TopicsBrandScaffold
-      title={title}
-      detail={detail}
-      onShareClick={_onShareClick}
-      cart={cart}
-      outer={outer}
-      cardImage={cardImage}
-      tagId={id}
+      frame={frame}
       pinned={
         <>
           {hasTabs ? <TovraToipcsTabs tabController={tabController} subTags={subTags} /> : <div className={styles.blankTabs} />}
