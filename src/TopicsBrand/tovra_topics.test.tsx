@@ -4,7 +4,8 @@ import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
-import { renderPage, settle } from '../testing';
+import { wechatSimulation } from '../platform/wechat';
+import { renderPage, settle, waitUntil } from '../testing';
 import { TovraTopicBrandFilterEvent } from './event/tovra_topic_brand_filter_event';
 import { TovraBrand } from './tovra_brand';
 import { TovraTopics } from './tovra_topics';
@@ -80,6 +81,18 @@ describe('TovraTopics', () => {
     expect(prompts).toHaveLength(1);
     expect(screen.queryByRole('dialog', { name: '分享' })).not.toBeInTheDocument();
     subscription.cancel();
+  });
+
+  it.each([
+    ['topic', <TovraTopics key="topic" id={50} title="新春礼遇" />, '/pages/topicDetails/topicDetails?id=50'],
+    ['brand', <TovraBrand key="brand" id={70} title="山隐茶坊" />, '/pages/topicDetails/brandDetails?id=70'],
+  ])('forwards the %s as a mini-program card drawn from its header picture', async (_name, page, path) => {
+    renderPage(page, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
+    await screen.findAllByTestId('goods-grid');
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '转发给微信好友' }));
+    await waitUntil(() => wechatSimulation.callsOf('share').length > 0);
+    expect(wechatSimulation.callsOf('share')[0]).toMatchObject({ kind: 'miniProgram', scene: 0, path, userName: GlobalData.WECHAT_MINIAPPID });
   });
 
   it.each([
