@@ -6,6 +6,7 @@ import audioIcon_IM_in from './audioIcon_IM_in.svg';
 import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
 import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
 import check_circle from './check_circle.svg';
+import edit from './edit.svg';
 import empty from './empty.svg';
 import goods_add_blessing from './goods_add_blessing.svg';
 import goods_buddy_pick_up from './goods_buddy_pick_up.svg';
@@ -17,6 +18,11 @@ import goods_payment from './goods_payment.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
+<<<<<<< HEAD
+import positioning from './positioning.svg';
+=======
+>>>>>>> issue-23
+import right_choice from './right_choice.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
@@ -37,6 +43,9 @@ import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
 import tovra_mine_sy from './tovra_mine_sy.svg';
 import tovra_mine_un_sy from './tovra_mine_un_sy.svg';
 import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
+import tovra_padlock_sy from './tovra_padlock_sy.svg';
+import tovra_pay_more_sy from './tovra_pay_more_sy.svg';
+import tovra_pay_uncheck_sy from './tovra_pay_uncheck_sy.svg';
 import tovra_record_voice_1 from './tovra_record_voice_1.svg';
 import tovra_record_voice_2 from './tovra_record_voice_2.svg';
 import tovra_record_voice_3 from './tovra_record_voice_3.svg';
@@ -50,7 +59,10 @@ import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
 import tovra_share_logo_sy from './tovra_share_logo_sy.svg';
+import tovra_silver_member_upgrade_sy from './tovra_silver_member_upgrade_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
+import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
+import tovra_upgrade_p_gold_member_sy from './tovra_upgrade_p_gold_member_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 import circle_close from './circle_close.svg';
@@ -68,7 +80,9 @@ export const images = {
   'images/audioIcon_IM_in1.png': audioIcon_IM_in1,
   'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
   'images/check_circle.png': check_circle,
+  'images/edit.png': edit,
   'images/empty.png': empty,
+<<<<<<< HEAD
   'images/goods_add_blessing.png': goods_add_blessing,
   'images/goods_buddy_pick_up.png': goods_buddy_pick_up,
   'images/goods_email_friend.png': goods_email_friend,
@@ -79,6 +93,16 @@ export const images = {
   'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
+  'images/positioning.png': positioning,
+  'images/right_choice.png': right_choice,
+=======
+  'images/goods_logo.png': mini_logo,
+  'images/home_cart_drop_down.png': home_cart_drop_down,
+  'images/home_drop_down.png': home_drop_down,
+  'images/mini_logo.png': mini_logo,
+  'images/right_choice.png': right_choice,
+  'images/search.png': tovra_search_icon_sy,
+>>>>>>> issue-23
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
@@ -99,6 +123,9 @@ export const images = {
   'images/tovra_mine_sy.png': tovra_mine_sy,
   'images/tovra_mine_un_sy.png': tovra_mine_un_sy,
   'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
+  'images/tovra_padlock_sy.png': tovra_padlock_sy,
+  'images/tovra_pay_more_sy.png': tovra_pay_more_sy,
+  'images/tovra_pay_uncheck_sy.png': tovra_pay_uncheck_sy,
   'images/tovra_record_voice_1.png': tovra_record_voice_1,
   'images/tovra_record_voice_2.png': tovra_record_voice_2,
   'images/tovra_record_voice_3.png': tovra_record_voice_3,
@@ -112,7 +139,10 @@ export const images = {
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
   'images/tovra_share_logo_sy.png': tovra_share_logo_sy,
+  'images/tovra_silver_member_upgrade_sy.png': tovra_silver_member_upgrade_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
+  'images/tovra_upgrade_gold_member_sy.png': tovra_upgrade_gold_member_sy,
+  'images/tovra_upgrade_p_gold_member_sy.png': tovra_upgrade_p_gold_member_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
   'images/circle_close.png': circle_close,

@@ -32,12 +32,14 @@ export const pageTable: PageTable = {
   // Checkout and the address book
 
   // Sending a gift
+  TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
 
   // Goods details
 
   // The "我的" tab
 
   // Addresses
+  AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
 
   // The gift detail
 
@@ -49,4 +51,8 @@ export const pageTable: PageTable = {
   // Posters
 
   // Orders, settings, about and guides
+  OrderList: { component: lazyPage(() => import('../Center/order_list').then((m) => m.OrderList)) },
+  OrderDetail: { component: lazyPage(() => import('../Center/order_detail').then((m) => m.OrderDetail)) },
+  Setting: { component: lazyPage(() => import('../Center/setting').then((m) => m.Setting)) },
+  AboutFile: { component: lazyPage(() => import('../Center/about_file').then((m) => m.AboutFile)) },
 };

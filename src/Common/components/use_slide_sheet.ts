@@ -21,7 +21,7 @@ export interface SlideSheet {
  * unless given) even while it slides in; while it slides out, back does
  * nothing more, as the layer still covers the page.
  */
-export function useSlideSheet({ onBack }: { onBack?: () => void } = {}): SlideSheet {
+export function useSlideSheet({ onBack, slideMs = SHEET_SLIDE_MS }: { onBack?: () => void; slideMs?: number } = {}): SlideSheet {
   const [visible, setVisible] = useState(false);
   const [slidIn, setSlidIn] = useState(false);
   const frame = useRef<number | undefined>(undefined);
@@ -50,8 +50,8 @@ export function useSlideSheet({ onBack }: { onBack?: () => void } = {}): SlideSh
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setVisible(false);
-    }, SHEET_SLIDE_MS);
-  }, [clearPending]);
+    }, slideMs);
+  }, [clearPending, slideMs]);
 
   useBackHandler(visible, () => {
     if (timer.current === undefined) (onBack ?? hide)();
