@@ -18,10 +18,7 @@ import goods_payment from './goods_payment.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
-<<<<<<< HEAD
 import positioning from './positioning.svg';
-=======
->>>>>>> issue-23
 import right_choice from './right_choice.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
@@ -82,7 +79,6 @@ export const images = {
   'images/check_circle.png': check_circle,
   'images/edit.png': edit,
   'images/empty.png': empty,
-<<<<<<< HEAD
   'images/goods_add_blessing.png': goods_add_blessing,
   'images/goods_buddy_pick_up.png': goods_buddy_pick_up,
   'images/goods_email_friend.png': goods_email_friend,
@@ -95,14 +91,7 @@ export const images = {
   'images/mini_logo.png': mini_logo,
   'images/positioning.png': positioning,
   'images/right_choice.png': right_choice,
-=======
-  'images/goods_logo.png': mini_logo,
-  'images/home_cart_drop_down.png': home_cart_drop_down,
-  'images/home_drop_down.png': home_drop_down,
-  'images/mini_logo.png': mini_logo,
-  'images/right_choice.png': right_choice,
   'images/search.png': tovra_search_icon_sy,
->>>>>>> issue-23
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
