@@ -65,7 +65,6 @@ import we_chat from './we_chat.svg';
 import circle_close from './circle_close.svg';
 import delete_icon from './delete.svg';
 import drop_down from './drop_down.svg';
-import search from './search.svg';
 import tovra_topic_link_sy from './tovra_topic_link_sy.svg';
 import tovra_topics_brand_drop_down from './tovra_topics_brand_drop_down.svg';
 import tovra_topics_brand_icon_sy from './tovra_topics_brand_icon_sy.svg';
@@ -137,7 +136,6 @@ export const images = {
   'images/circle_close.png': circle_close,
   'images/delete.png': delete_icon,
   'images/drop_down.png': drop_down,
-  'images/search.png': search,
   'images/tovra_topic_link_sy.png': tovra_topic_link_sy,
   'images/tovra_topics_brand_drop_down.png': tovra_topics_brand_drop_down,
   'images/tovra_topics_brand_icon_sy.png': tovra_topics_brand_icon_sy,
