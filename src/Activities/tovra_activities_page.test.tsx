@@ -11,7 +11,7 @@ import { renderApp, settle } from '../testing';
 import { TovraTopicBrandFilterEvent } from '../TopicsBrand/event/tovra_topic_brand_filter_event';
 // Loaded ahead, so the tab's first draw does not wait for the topic page's code.
 import '../TopicsBrand/tovra_topics';
-import { resetActivitiesManagerForTest, TovraActivitiesManager } from './tovra_activities_manager';
+import { resetActivitiesManagerForTest, TovraActivitiesManager } from './model/tovra_activities_manager';
 import { TovraActivitiesPage } from './tovra_activities_page';
 
 const bus = EventBusUtils.getInstance();

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { pageElement } from '../main/open_page';
-import { TovraActivitiesManager } from './tovra_activities_manager';
+import { TovraActivitiesManager } from './model/tovra_activities_manager';
 import styles from './tovra_activities_page.module.css';
 
 /**
