@@ -11,10 +11,17 @@ import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
 import sold_out from './sold_out.svg';
+import tovra_card_camera_sy from './tovra_card_camera_sy.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
+import tovra_cart_unselect_sy from './tovra_cart_unselect_sy.svg';
+import tovra_close_b_sy from './tovra_close_b_sy.svg';
+import tovra_close_g_sy from './tovra_close_g_sy.svg';
 import tovra_close_w_sy from './tovra_close_w_sy.svg';
+import tovra_gift_box_giving from './tovra_gift_box_giving.svg';
 import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
+import tovra_gift_send_sy from './tovra_gift_send_sy.svg';
+import tovra_gitf_check_sy from './tovra_gitf_check_sy.svg';
 import tovra_goods_card_minus from './tovra_goods_card_minus.svg';
 import tovra_goods_card_plus from './tovra_goods_card_plus.svg';
 import tovra_home_bg_sy from './tovra_home_bg_sy.svg';
@@ -36,9 +43,15 @@ import tovra_record_voice_8 from './tovra_record_voice_8.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
 import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
+import tovra_send_gift_bottom_sy from './tovra_send_gift_bottom_sy.svg';
+import tovra_send_gift_close_sy from './tovra_send_gift_close_sy.svg';
+import tovra_send_gift_text_btn_sy from './tovra_send_gift_text_btn_sy.svg';
+import tovra_send_gift_text_sy from './tovra_send_gift_text_sy.svg';
+import tovra_send_gift_voice_sy from './tovra_send_gift_voice_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
 import tovra_share_logo_sy from './tovra_share_logo_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
+import tovra_user_manual_sy from './tovra_user_manual_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
@@ -53,10 +66,17 @@ export const images = {
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
   'images/sold_out.png': sold_out,
+  'images/tovra_card_camera_sy.png': tovra_card_camera_sy,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
+  'images/tovra_cart_unselect_sy.png': tovra_cart_unselect_sy,
+  'images/tovra_close_b_sy.png': tovra_close_b_sy,
+  'images/tovra_close_g_sy.png': tovra_close_g_sy,
   'images/tovra_close_w_sy.png': tovra_close_w_sy,
+  'images/tovra_gift_box_giving.png': tovra_gift_box_giving,
   'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
+  'images/tovra_gift_send_sy.png': tovra_gift_send_sy,
+  'images/tovra_gitf_check_sy.png': tovra_gitf_check_sy,
   'images/tovra_goods_card_minus.png': tovra_goods_card_minus,
   'images/tovra_goods_card_plus.png': tovra_goods_card_plus,
   'images/tovra_home_bg_sy.jpg': tovra_home_bg_sy,
@@ -78,9 +98,15 @@ export const images = {
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
   'images/tovra_ridge_sy.png': tovra_ridge_sy,
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
+  'images/tovra_send_gift_bottom_sy.png': tovra_send_gift_bottom_sy,
+  'images/tovra_send_gift_close_sy.png': tovra_send_gift_close_sy,
+  'images/tovra_send_gift_text_btn_sy.png': tovra_send_gift_text_btn_sy,
+  'images/tovra_send_gift_text_sy.png': tovra_send_gift_text_sy,
+  'images/tovra_send_gift_voice_sy.png': tovra_send_gift_voice_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
   'images/tovra_share_logo_sy.png': tovra_share_logo_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
+  'images/tovra_user_manual_sy.png': tovra_user_manual_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
 } as const;

@@ -32,6 +32,8 @@ export const pageTable: PageTable = {
   // Checkout and the address book
 
   // Sending a gift
+  TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
+  TovraGiftCardImages: { component: lazyPage(() => import('../send_friend/tovra_gift_card_images').then((m) => m.TovraGiftCardImages)) },
 
   // Goods details
 

@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_MINIAPPID?: string;
   readonly VITE_WECHAT_PARTNER_ID?: string;
   readonly VITE_QINIU_UPLOAD_URL?: string;
+  readonly VITE_DEFAULT_CARD_IMAGE?: string;
 }
