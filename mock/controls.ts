@@ -1,5 +1,6 @@
 import { delay, HttpResponse } from 'msw';
 import { setSimulatedOnline } from '../src/platform/network';
+import { wechatSimulation, type WechatMiniProgramShare } from '../src/platform/wechat';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
 import { shopPath } from './shop_path';
@@ -159,9 +160,18 @@ export const mockControls = {
     return receivedRequests;
   },
 
+  /** The mini-program cards shared through the simulated WeChat, oldest first; their pictures as plain byte lists. */
+  wechatMiniProgramShares(): (Omit<WechatMiniProgramShare, 'hdImageData'> & { hdImageData: number[] })[] {
+    return wechatSimulation
+      .callsOf('share')
+      .filter((share) => share.kind === 'miniProgram')
+      .map((share) => ({ ...share, hdImageData: Array.from(share.hdImageData) }));
+  },
+
   reset(): void {
     pendingReplies = [];
     receivedRequests = [];
     mockControls.setOffline(false);
+    wechatSimulation.reset();
   },
 };

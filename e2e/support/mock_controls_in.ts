@@ -24,5 +24,6 @@ export function mockControlsIn(page: Page) {
     setOffline: async (offline: boolean) => void (await call(page, 'setOffline', offline)),
     setAppStatus: async (status: number) => void (await call(page, 'setAppStatus', status)),
     receivedRequests: async () => (await call(page, 'receivedRequests')) as ReceivedRequest[],
+    wechatMiniProgramShares: async () => (await call(page, 'wechatMiniProgramShares')) as ReturnType<Controls['wechatMiniProgramShares']>,
   };
 }
