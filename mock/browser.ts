@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { wechatSimulation } from '../src/platform/wechat';
 import { mockControls, type MockReply, type MockReplyMatch } from './controls';
 import { handlers } from './handlers';
 import { shopPath } from './shop_path';
@@ -19,6 +20,8 @@ declare global {
       store: typeof mockStore;
       tokens: typeof mockTokens;
       reset: typeof resetMockStore;
+      /** The simulated WeChat, which records every share. */
+      wechat: typeof wechatSimulation;
     };
     tovraMockPreset?: MockPreset;
   }
@@ -45,6 +48,6 @@ export async function startMockWorker(): Promise<void> {
   mockControls.onOfflineChange((offline) => {
     navigator.serviceWorker.controller?.postMessage({ type: 'TOVRA_PICTURES_OFFLINE', offline });
   });
-  window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore };
+  window.tovraMock = { controls: mockControls, store: mockStore, tokens: mockTokens, reset: resetMockStore, wechat: wechatSimulation };
   applyPreset(window.tovraMockPreset);
 }

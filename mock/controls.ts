@@ -1,6 +1,8 @@
 import { delay, HttpResponse } from 'msw';
 import { setSimulatedOnline } from '../src/platform/network';
-import { wechatSimulation, type WechatMiniProgramShare } from '../src/platform/wechat';
+// The simulation alone: the phone plugin behind the module's index stays unloaded for tests that mock it.
+import { wechatSimulation } from '../src/platform/wechat/wechat_simulation';
+import type { WechatMiniProgramShare } from '../src/platform/wechat/wechat_types';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
 import { shopPath } from './shop_path';
@@ -153,6 +155,14 @@ export const mockControls = {
   /** The app status the shop reports: 0 normal, 1 upgrade needed, 2 maintenance. */
   setAppStatus(status: number): void {
     mockStore.appStatus = { ...mockStore.appStatus, status };
+  },
+
+  /**
+   * How the simulated WeChat answers the next payment: 0 paid, -1 failed,
+   * -2 cancelled, -3 not sent, -4 refused, -5 not supported.
+   */
+  nextWechatPay(errorCode: number): void {
+    wechatSimulation.answerNext({ kind: 'pay', errorCode });
   },
 
   /** The shop requests received since the last reset, oldest first. */

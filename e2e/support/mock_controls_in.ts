@@ -23,6 +23,7 @@ export function mockControlsIn(page: Page) {
     nextReply: async (reply: MockReply, match?: MockReplyMatch) => void (await call(page, 'nextReply', reply, match)),
     setOffline: async (offline: boolean) => void (await call(page, 'setOffline', offline)),
     setAppStatus: async (status: number) => void (await call(page, 'setAppStatus', status)),
+    nextWechatPay: async (errorCode: number) => void (await call(page, 'nextWechatPay', errorCode)),
     receivedRequests: async () => (await call(page, 'receivedRequests')) as ReceivedRequest[],
     wechatMiniProgramShares: async () => (await call(page, 'wechatMiniProgramShares')) as ReturnType<Controls['wechatMiniProgramShares']>,
   };

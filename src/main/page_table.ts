@@ -40,6 +40,7 @@ export const pageTable: PageTable = {
   // The "我的" tab
 
   // Addresses
+  AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
 
   // The gift detail
 
