@@ -1,6 +1,7 @@
+import { useId } from 'react';
 import { images } from '../images';
 import { openPage } from '../main/open_page';
-import { GoodImageMask } from './good_image_mask';
+import { GiftPreview } from './gift_preview';
 import styles from './tovra_send_alert.module.css';
 
 interface TovraSendAlertProps {
@@ -19,12 +20,13 @@ interface TovraSendAlertProps {
  * WeChat share. It stays open under the poster page and after a share.
  */
 export function TovraSendAlert({ userName, avatar, cardImageUrl, sendGiftNum, code, sendFriendClick, onClose }: TovraSendAlertProps) {
+  const titleId = useId();
   return (
     <div className={styles.veil}>
-      <div className={styles.box} role="alertdialog" aria-labelledby="tovra-send-alert-title">
+      <div className={styles.box} role="alertdialog" aria-labelledby={titleId}>
         <div className={styles.header}>
           <div className={styles.headerGap} />
-          <h2 id="tovra-send-alert-title" className={styles.title}>
+          <h2 id={titleId} className={styles.title}>
             您的礼物已封装好了
           </h2>
           <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
@@ -32,21 +34,7 @@ export function TovraSendAlert({ userName, avatar, cardImageUrl, sendGiftNum, co
           </button>
         </div>
         <div className={styles.middle}>
-          <div className={styles.preview}>
-            <div className={styles.picture}>
-              {cardImageUrl && <img className={styles.pictureImage} src={cardImageUrl} alt="" />}
-              <GoodImageMask />
-            </div>
-            <div className={styles.countColumn}>
-              <img className={styles.logo} src={images['images/tovra_share_logo_sy.png']} alt="" />
-              <div className={styles.gap} />
-              <div className={styles.countLine}>
-                <span className={styles.contains}>内含</span>
-                <span className={styles.count}>{sendGiftNum}</span>
-              </div>
-              <div className={styles.unit}>份礼物</div>
-            </div>
-          </div>
+          <GiftPreview pictureUrl={cardImageUrl || null} count={sendGiftNum} width={221} fit="cover" countBottom={8} />
         </div>
         <div className={styles.buttons}>
           <button

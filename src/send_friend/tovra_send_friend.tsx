@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { VodeZozurApi } from '../Center/api/vode_zozur_api';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
@@ -66,35 +66,41 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
   const renderer = useRef<TovraSendCardImageState>(null);
   const cardImageUrl = useRef('');
   const greeting = useRef<Greeting>({ voicePath: '', seconds: 0, text: '', mode: 0 });
-  const voiceUrl = useRef('');
   const giftCode = useRef('');
   const goodsCount = useRef(0);
 
-  useEffect(() => {
+  const _getGiftList = useEffectEvent(() => {
     // An order id wins when both are given.
     const params = orderId !== undefined ? { id: orderId } : giftId !== undefined ? { gift_id: giftId } : undefined;
-    if (params) {
-      run<TovraSendFriendGiftListModelData | null>((success, failure) => TovraSendFriendServices.giftList({ params, successCallBack: success, errorCallBack: failure }), {
+    if (!params) return;
+    run<TovraSendFriendGiftListModelData | null>(
+      (success, failure) => TovraSendFriendServices.giftList({ params, successCallBack: success, errorCallBack: failure }),
+      {
         onSuccess: (data) => {
           const lines = data?.goodsList ?? [];
           const count = lines.reduce((sum, line) => sum + (line.goodsNumber ?? 0), 0);
           goodsCount.current = count;
           setGoods({ lines, count });
         },
-      }, { loading: false, errorMessage: false });
-    }
+      },
+      { loading: false, errorMessage: false },
+    );
+  });
 
-    const frame = requestAnimationFrame(() => {
-      run<UserInfoEntity>((success, failure) => VodeZozurApi.getUserInfoFix({ successCallBack: success, errorCallBack: failure }), {
-        onSuccess: (entity) => {
-          const level = entity.data?.vipLevel ?? 0;
-          if (level !== vipLevel && level > 1) _showAlert(level);
-        },
-      }, { loading: false, errorMessage: false });
-    });
+  const _getUserInfos = useEffectEvent(() => {
+    run<UserInfoEntity>((success, failure) => VodeZozurApi.getUserInfoFix({ successCallBack: success, errorCallBack: failure }), {
+      onSuccess: (entity) => {
+        const level = entity.data?.vipLevel ?? 0;
+        if (level !== vipLevel && level > 1) _showAlert(level);
+      },
+    }, { loading: false, errorMessage: false });
+  });
+
+  // The gift list at once, the profile after the first frame; both only once, failures unseen.
+  useEffect(() => {
+    _getGiftList();
+    const frame = requestAnimationFrame(() => _getUserInfos());
     return () => cancelAnimationFrame(frame);
-    // The page loads once; its inputs never change while it lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _getShareMiniProgram = () => {
@@ -169,10 +175,7 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
 
   const _uploadRecordVoice = (done: () => void) => {
     run<string>((success, failure) => TovraSendFriendServices.uploadRecordVoice(greeting.current.voicePath, success, failure), {
-      onSuccess: (url) => {
-        voiceUrl.current = url;
-        _generateGiftPacks(url, done);
-      },
+      onSuccess: (url) => _generateGiftPacks(url, done),
       onError: () => {
         TovraProgressHUD.showError(UPLOAD_FAILED);
         done();
