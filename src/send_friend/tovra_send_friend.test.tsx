@@ -31,8 +31,7 @@ const shares = () => wechatSimulation.callsOf('share') as WechatMiniProgramShare
 async function openSendPage(params: Partial<PageParams['TovraSendFriend']> = {}) {
   renderApp({ preferences: { [GlobalData.TOKEN]: mockTokens.user } });
   act(() => void openPage('TovraSendFriend', { userName: '林小满', avatar: '', orderId: 9001, vipLevel: 2, ...params }));
-  // The page's chunk loads the first time it opens, which a busy machine takes a while for.
-  await screen.findByRole('heading', { name: '填写贺卡' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '填写贺卡' });
   await waitUntil(() => bodiesOf('api/v2/gift/list').length > 0 && bodiesOf('api/v2/user/info').length > 0);
   await advance(20);
 }
@@ -134,7 +133,7 @@ describe('sending', () => {
     act(() => appNavigator.pop()); // the upgrade alert of a level-2 member
 
     fireEvent.click(screen.getByRole('button', { name: '更换贺卡图片' }));
-    await screen.findByRole('heading', { name: '更换贺卡图片' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '更换贺卡图片' });
     await waitFor(() => expect(screen.getAllByRole('region').map((group) => group.getAttribute('aria-label'))).toEqual(['新春', '生日', '感谢']));
     expect(within(screen.getByRole('region', { name: '新春' })).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '生日贺卡1' }));
