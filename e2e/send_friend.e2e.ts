@@ -17,6 +17,15 @@ function giftCodeOf(page: Page, orderId: number): Promise<string | undefined> {
   return page.evaluate((id) => window.tovraMock?.store.gifts.find((gift) => gift.order_id === id)?.gift_code, orderId);
 }
 
+/** The mini-program cards the simulated WeChat was handed, their pictures as plain byte lists. */
+function miniProgramShares(page: Page) {
+  return page.evaluate(() =>
+    (window.tovraMock?.wechat.callsOf('share') ?? []).flatMap((share) =>
+      share.kind === 'miniProgram' ? [{ ...share, hdImageData: Array.from(share.hdImageData) }] : [],
+    ),
+  );
+}
+
 /** Width and height of a PNG, or null for another kind of picture. */
 function pngSize(bytes: number[]): [number, number] | null {
   if (String.fromCharCode(...bytes.slice(1, 4)) !== 'PNG') return null;
@@ -74,8 +83,8 @@ describe('sending a paid gift to a friend', () => {
     expect(code).toMatch(/^TV/);
 
     await page.getByRole('button', { name: '发送给好友' }).tap();
-    await expect.poll(async () => (await mockControlsIn(page).wechatMiniProgramShares()).length, { timeout: 10_000 }).toBe(1);
-    const [share] = await mockControlsIn(page).wechatMiniProgramShares();
+    await expect.poll(async () => (await miniProgramShares(page)).length, { timeout: 10_000 }).toBe(1);
+    const [share] = await miniProgramShares(page);
     expect(share).toMatchObject({
       kind: 'miniProgram',
       title: '特殊时期不能登门，一点心意请您笑纳',

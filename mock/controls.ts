@@ -2,7 +2,6 @@ import { delay, HttpResponse } from 'msw';
 import { setSimulatedOnline } from '../src/platform/network';
 // The simulation alone: the phone plugin behind the module's index stays unloaded for tests that mock it.
 import { wechatSimulation } from '../src/platform/wechat/wechat_simulation';
-import type { WechatMiniProgramShare } from '../src/platform/wechat/wechat_types';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
 import { shopPath } from './shop_path';
@@ -168,14 +167,6 @@ export const mockControls = {
   /** The shop requests received since the last reset, oldest first. */
   receivedRequests(): readonly ReceivedRequest[] {
     return receivedRequests;
-  },
-
-  /** The mini-program cards shared through the simulated WeChat, oldest first; their pictures as plain byte lists. */
-  wechatMiniProgramShares(): (Omit<WechatMiniProgramShare, 'hdImageData'> & { hdImageData: number[] })[] {
-    return wechatSimulation
-      .callsOf('share')
-      .filter((share) => share.kind === 'miniProgram')
-      .map((share) => ({ ...share, hdImageData: Array.from(share.hdImageData) }));
   },
 
   reset(): void {

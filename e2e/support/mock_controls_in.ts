@@ -25,6 +25,5 @@ export function mockControlsIn(page: Page) {
     setAppStatus: async (status: number) => void (await call(page, 'setAppStatus', status)),
     nextWechatPay: async (errorCode: number) => void (await call(page, 'nextWechatPay', errorCode)),
     receivedRequests: async () => (await call(page, 'receivedRequests')) as ReceivedRequest[],
-    wechatMiniProgramShares: async () => (await call(page, 'wechatMiniProgramShares')) as ReturnType<Controls['wechatMiniProgramShares']>,
   };
 }

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { images } from '../images';
 import { openPage } from '../main/open_page';
-import { GiftPreview } from './gift_preview';
+import { GiftPreview } from '../Common/components/send_card_image/gift_preview';
 import styles from './tovra_send_alert.module.css';
 
 interface TovraSendAlertProps {

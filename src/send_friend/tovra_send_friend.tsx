@@ -18,7 +18,7 @@ import type { TovraSendGiftModelData } from './model/tovra_send_gift_model';
 import { TovraSendFriendServices, type GiftSendFriendParams } from './services/tovra_send_friend_services';
 import { TovraSendAlert } from './tovra_send_alert';
 import { TovraSendButton } from './tovra_send_button';
-import { TovraSendCardImage, type TovraSendCardImageState } from './tovra_send_card_image';
+import { TovraSendCardImage, type TovraSendCardImageState } from '../Common/components/send_card_image/tovra_send_card_image';
 import styles from './tovra_send_friend.module.css';
 import { TovraSendFriendCard } from './tovra_send_friend_card';
 import { TovraSendGiftList } from './tovra_send_gift_list';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { images } from '../images';
+import { images } from '../../../images';
 import { GoodImageMask } from './good_image_mask';
 import styles from './gift_preview.module.css';
 
