@@ -35,6 +35,7 @@ import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
 import right_choice from './right_choice.svg';
+import to_right from './to_right.svg';
 import sold_out from './sold_out.svg';
 import tovra_card_camera_sy from './tovra_card_camera_sy.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
@@ -126,6 +127,7 @@ export const images = {
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
   'images/right_choice.png': right_choice,
+  'images/to_right.png': to_right,
   'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_card_camera_sy.png': tovra_card_camera_sy,
