@@ -23,8 +23,19 @@ import right_choice from './right_choice.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
+import tovra_close_g_sy from './tovra_close_g_sy.svg';
 import tovra_close_w_sy from './tovra_close_w_sy.svg';
+import tovra_double_left13_sy from './tovra_double_left13_sy.svg';
+import tovra_double_right13_sy from './tovra_double_right13_sy.svg';
 import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
+import tovra_gift_detai_text_background_sy from './tovra_gift_detai_text_background_sy.svg';
+import tovra_gift_detail_arrow_down from './tovra_gift_detail_arrow_down.svg';
+import tovra_gift_detail_arrow_up from './tovra_gift_detail_arrow_up.svg';
+import tovra_gift_detail_have_receive_sy from './tovra_gift_detail_have_receive_sy.svg';
+import tovra_gift_detail_music_play_sy from './tovra_gift_detail_music_play_sy.svg';
+import tovra_gift_detail_music_stop_sy from './tovra_gift_detail_music_stop_sy.svg';
+import tovra_gift_detail_wait_receive_sy from './tovra_gift_detail_wait_receive_sy.svg';
+import tovra_gift_send_back_sy from './tovra_gift_send_back_sy.svg';
 import tovra_good_check_sy from './tovra_good_check_sy.svg';
 import tovra_good_d_icon_sy from './tovra_good_d_icon_sy.svg';
 import tovra_good_share_sy from './tovra_good_share_sy.svg';
@@ -87,8 +98,19 @@ export const images = {
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
+  'images/tovra_close_g_sy.png': tovra_close_g_sy,
   'images/tovra_close_w_sy.png': tovra_close_w_sy,
+  'images/tovra_double_left13_sy.png': tovra_double_left13_sy,
+  'images/tovra_double_right13_sy.png': tovra_double_right13_sy,
   'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
+  'images/tovra_gift_detai_text_background_sy.png': tovra_gift_detai_text_background_sy,
+  'images/tovra_gift_detail_arrow_down.png': tovra_gift_detail_arrow_down,
+  'images/tovra_gift_detail_arrow_up.png': tovra_gift_detail_arrow_up,
+  'images/tovra_gift_detail_have_receive_sy.png': tovra_gift_detail_have_receive_sy,
+  'images/tovra_gift_detail_music_play_sy.png': tovra_gift_detail_music_play_sy,
+  'images/tovra_gift_detail_music_stop_sy.png': tovra_gift_detail_music_stop_sy,
+  'images/tovra_gift_detail_wait_receive_sy.png': tovra_gift_detail_wait_receive_sy,
+  'images/tovra_gift_send_back_sy.png': tovra_gift_send_back_sy,
   'images/tovra_good_check_sy.png': tovra_good_check_sy,
   'images/tovra_good_d_icon_sy.png': tovra_good_d_icon_sy,
   'images/tovra_good_share_sy.png': tovra_good_share_sy,

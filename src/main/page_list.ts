@@ -60,6 +60,7 @@ export interface PageParams {
   AddAddressOrEdit: { id: number };
 
   // The gift detail
+  TovraGiftDetail: { /** The gift code; may be "". */ code: string; id: number };
 
   // Pick-up, gift records, coins and member levels
 

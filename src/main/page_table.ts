@@ -42,6 +42,7 @@ export const pageTable: PageTable = {
   AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
 
   // The gift detail
+  TovraGiftDetail: { component: lazyPage(() => import('../GiftDetail/tovra_gift_detail').then((m) => m.TovraGiftDetail)) },
 
   // Pick-up, gift records, coins and member levels
 
