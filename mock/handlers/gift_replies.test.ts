@@ -94,11 +94,11 @@ describe('the stand-in shop\'s gift, address, coin and search replies', () => {
   });
 
   it.each([
-    ['the holder of a gift it sent', mockTokens.user, 502, { is_send: true, status: 1 }],
-    ['the holder of a gift a friend sent', mockTokens.user, 503, { is_send: false, status: 3 }],
-    ['the friend who sent it', mockTokens.userWithoutMobile, 503, { is_send: true, status: 3 }],
+    ['the holder of a gift it sent', mockTokens.user, 502, { isSend: true, status: 1 }],
+    ['the holder of a gift a friend sent', mockTokens.user, 503, { isSend: false, status: 3 }],
+    ['the friend who sent it', mockTokens.userWithoutMobile, 503, { isSend: true, status: 3 }],
   ])('answers the status page of %s', async (_name, token, id, state) => {
-    const status = (await reply('api/v2/gift/status', { id }, token)).json as { data: object };
+    const status = strict(TovraGiftDetailStatus)((await reply('api/v2/gift/status', { id }, token)).json);
     expect(status.data).toMatchObject(state);
     const info = strict(TovraGiftDetailInfos)((await reply('api/v2/gift/info', { gift_id: id }, token)).json);
     expect(info.data?.giftInfo?.id).toBe(id);
@@ -109,6 +109,6 @@ describe('the stand-in shop\'s gift, address, coin and search replies', () => {
     ['api/v2/gift/info', { gift_id: 502 }],
     ['api/v2/gift/info', { code: 'TV8K2Q7M' }],
   ])('refuses %s %j to a user who neither holds nor sent the gift', async (path, body) => {
-    expect((await reply(path, body, mockTokens.userWithoutMobile)).json).toMatchObject({ errno: 3001 });
+    expect(strict(TovraGiftDetailStatus)((await reply(path, body, mockTokens.userWithoutMobile)).json)).toMatchObject({ errno: 3001, data: null });
   });
 });
