@@ -15,6 +15,24 @@ import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
 import { voiceUploadHandlers } from './handlers/voice_upload';
 
-// The failure controls come first; each feature's endpoints follow. In the
-// browser the service worker answers the pictures; node.ts adds them for tests.
-export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers, ...voiceUploadHandlers];
+// The failure controls come first; each feature's endpoints follow, one group
+// a line. In the browser the service worker answers the pictures; node.ts adds
+// them for tests.
+export const handlers = [
+  failureControlHandler,
+  ...appHandlers,
+  ...homeHandlers,
+  ...catalogueHandlers,
+  ...cartHandlers,
+  ...checkoutHandlers,
+  ...orderHandlers,
+  ...qrcodeHandlers,
+  ...loginHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
+  ...giftHandlers,
+  ...giftActionHandlers,
+  ...giftCoinHandlers,
+  ...userCenterHandlers,
+  ...voiceUploadHandlers,
+];
