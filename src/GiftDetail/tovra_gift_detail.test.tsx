@@ -19,6 +19,13 @@ const playerOf = (src: string): SimulatedAudioElement | undefined => audioSimula
 const sounding = () => audioSimulation.playing().map((element) => element.src);
 const giftPage = () => screen.getByRole('button', { name: '我的礼物篮' }).closest('[class*="page"]') as HTMLElement;
 
+/** Runs a tap inside act and lets the players' promises settle. */
+const acted = (action: () => void) =>
+  act(() => {
+    action();
+    return Promise.resolve();
+  });
+
 async function open(code: string, id: number): Promise<void> {
   renderPage(<TovraGiftDetail code={code} id={id} />, loggedIn);
   await waitUntil(() => cardShown() && mockControls.receivedRequests().length === 2);
@@ -120,19 +127,23 @@ describe('TovraGiftDetail', () => {
       expect(card.getByText(/叮咚，你的微信好友/)).toHaveTextContent('叮咚，你的微信好友林小满发来一段专属语音祝福，快来点击收听吧～');
       expect(sounding()).toEqual([GIFT_MUSIC]);
 
-      await act(async () => card.getByRole('button', { name: '播放语音祝福' }).click());
+      await acted(() => card.getByRole('button', { name: '播放语音祝福' }).click());
       expect(sounding()).toEqual([VOICE]);
       expect(musicButton()).toHaveAccessibleName('播放音乐');
       const icon = () => card.getByTestId('voice-icon').getAttribute('data-icon');
       const icons = [];
       for (let tick = 0; tick < 3; tick++) {
-        act(() => vi.advanceTimersByTime(250));
+        act(() => {
+          vi.advanceTimersByTime(250);
+        });
         icons.push(icon());
       }
       expect(icons).toEqual(['images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png', 'images/audioIcon_IM_in1.png']);
-      act(() => vi.advanceTimersByTime(250));
+      act(() => {
+        vi.advanceTimersByTime(250);
+      });
 
-      await act(async () => card.getByRole('button', { name: '停止语音祝福' }).click());
+      await acted(() => card.getByRole('button', { name: '停止语音祝福' }).click());
       expect(sounding()).toEqual([]);
       expect(icon()).toBe('images/audioIcon_IM_in.png');
       expect(vi.getTimerCount()).toBe(0);
@@ -144,7 +155,7 @@ describe('TovraGiftDetail', () => {
 
   it('puts the voice at rest when it ends, and leaves the music paused', async () => {
     await open('', 507);
-    await act(async () => screen.getByRole('button', { name: '播放语音祝福' }).click());
+    await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
     act(() => playerOf(VOICE)!.end());
     expect(screen.getByRole('button', { name: '播放语音祝福' })).toBeInTheDocument();
     expect(screen.getByTestId('voice-icon')).toHaveAttribute('data-icon', 'images/audioIcon_IM_in.png');
@@ -173,18 +184,18 @@ describe('TovraGiftDetail', () => {
   it('pauses and resumes on taps, and plays again from the start after the end', async () => {
     await open('', 502);
     const music = playerOf(GIFT_MUSIC)!;
-    await act(async () => musicButton().click());
+    await acted(() => musicButton().click());
     expect(music.paused).toBe(true);
     expect(musicButton()).not.toHaveAttribute('data-playing');
     music.currentTime = 4;
-    await act(async () => musicButton().click());
+    await acted(() => musicButton().click());
     expect(music.paused).toBe(false);
     expect(music.currentTime).toBe(4);
     expect(musicButton()).toHaveAttribute('data-playing');
 
     act(() => music.end());
     expect(musicButton()).not.toHaveAttribute('data-playing');
-    await act(async () => musicButton().click());
+    await acted(() => musicButton().click());
     expect(sounding()).toEqual([GIFT_MUSIC]);
     expect(music.currentTime).toBe(0);
   });
@@ -195,7 +206,7 @@ describe('TovraGiftDetail', () => {
     expect(sounding()).toEqual([]);
     expect(musicButton()).not.toHaveAttribute('data-playing');
 
-    await act(async () => fireEvent.pointerUp(screen.getByRole('region', { name: '祝福卡片' })));
+    await acted(() => fireEvent.pointerUp(screen.getByRole('region', { name: '祝福卡片' })));
     expect(sounding()).toEqual([GIFT_MUSIC]);
     expect(musicButton()).toHaveAttribute('data-playing');
   });
@@ -204,7 +215,7 @@ describe('TovraGiftDetail', () => {
     audioSimulation.refuseNextPlays(1, 'untilTouched');
     await open('', 502);
     const button = musicButton();
-    await act(async () => {
+    await acted(() => {
       fireEvent.pointerUp(button);
       button.click();
     });
@@ -291,8 +302,8 @@ describe('TovraGiftDetail', () => {
 
   it('stops every player and timer it started when it is left', async () => {
     await open('', 507);
-    await act(async () => screen.getByRole('button', { name: '播放语音祝福' }).click());
-    await act(async () => musicButton().click());
+    await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
+    await acted(() => musicButton().click());
     expect(sounding()).toEqual([GIFT_MUSIC, VOICE]);
     act(() => popPage());
     await settle();
