@@ -36,7 +36,7 @@ describe('the gift detail', () => {
   it('slides the card up, plays the voice greeting over the paused music, swipes to the gift, lists its goods and goes to the basket', async () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
-    await openGiftDetail(page, 'TV9V3N6B', 507);
+    await openGiftDetail(page, 'TV9V3N6B', 516);
 
     const card = page.getByRole('region', { name: '祝福卡片' });
     await card.getByText('发来一段专属语音祝福，快来点击收听吧～').waitFor();

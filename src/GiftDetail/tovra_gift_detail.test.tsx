@@ -84,7 +84,7 @@ describe('TovraGiftDetail', () => {
     [{ status: 3, title: '对方已领取' }, 'images/tovra_gift_detail_have_receive_sy.png', '对方已领取', '您的礼物成功赠送给对方！'],
   ])('shows the state of %j', async (data, icon, title, prompt) => {
     statusReply(data);
-    await open('', 507);
+    await open('', 516);
     const page = within(giftPage());
     expect(page.getByTestId('gift-state-icon')).toHaveAttribute('data-icon', icon);
     expect(page.getByRole('heading', { level: 2 })).toHaveTextContent(new RegExp(`^${title}$`));
@@ -120,7 +120,7 @@ describe('TovraGiftDetail', () => {
   it('plays a voice greeting, pausing the music, cycles its icon, and stops on a second tap', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      await open('', 507);
+      await open('', 516);
       const card = within(screen.getByRole('region', { name: '祝福卡片' }));
       expect(card.queryByTestId('ruled-lines')).toBeNull();
       expect(card.getByText('3"')).toBeInTheDocument();
@@ -154,7 +154,7 @@ describe('TovraGiftDetail', () => {
   });
 
   it('puts the voice at rest when it ends, and leaves the music paused', async () => {
-    await open('', 507);
+    await open('', 516);
     await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
     act(() => playerOf(VOICE)!.end());
     expect(screen.getByRole('button', { name: '播放语音祝福' })).toBeInTheDocument();
@@ -301,7 +301,7 @@ describe('TovraGiftDetail', () => {
   });
 
   it('stops every player and timer it started when it is left', async () => {
-    await open('', 507);
+    await open('', 516);
     await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
     await acted(() => musicButton().click());
     expect(sounding()).toEqual([GIFT_MUSIC, VOICE]);
