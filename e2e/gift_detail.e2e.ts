@@ -3,17 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
 import { useAppHarness } from './support/app_harness';
 
-/** Opens the gift detail by name, as the "我的" tab's "领取详情" does. */
-async function openGiftDetail(page: Page, code: string, id: number): Promise<void> {
-  // The functions run inside the page, so each reaches the handle through the window alone.
-  await page.waitForFunction(() => 'tovraOpenPage' in window);
-  await page.evaluate(
-    ([giftCode, giftId]) => {
-      const handle = window as unknown as { tovraOpenPage: (name: string, params: object) => Promise<unknown> };
-      void handle.tovraOpenPage('TovraGiftDetail', { code: giftCode, id: giftId });
-    },
-    [code, id] as const,
-  );
+/** Opens the oldest gift the user sent, a voice greeting on the basket's second page, through its "领取详情". */
+async function openFromBasket(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const basket = page.getByRole('list', { name: '礼物篮' });
+  const cards = basket.getByRole('listitem');
+  await expect.poll(() => cards.count()).toBe(10);
+  await basket.locator('xpath=../..').evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+  await expect.poll(() => cards.count()).toBe(14);
+  const sent = cards.filter({ has: page.getByRole('button', { name: '领取详情' }) });
+  await sent.last().getByRole('button', { name: '领取详情' }).tap();
 }
 
 /** A finger moving up the screen, from the lower part to the upper. */
@@ -33,10 +32,10 @@ const title = (page: Page) => page.getByRole('heading', { level: 1 }).textConten
 describe('the gift detail', () => {
   const app = useAppHarness();
 
-  it('slides the card up, plays the voice greeting over the paused music, swipes to the gift, lists its goods and goes to the basket', async () => {
+  it('opens a sent gift from the basket, slides the card up, plays the voice greeting over the paused music, swipes to the gift, lists its goods and goes to the basket', async () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
-    await openGiftDetail(page, 'TV9V3N6B', 516);
+    await openFromBasket(page);
 
     const card = page.getByRole('region', { name: '祝福卡片' });
     await card.getByText('发来一段专属语音祝福，快来点击收听吧～').waitFor();
