@@ -53,7 +53,7 @@ describe('the 我的 tab', () => {
 
     await page.getByRole('button', { name: '筛选' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: '赠送中' }).tap();
-    await expect.poll(() => cards.count()).toBe(1);
+    await expect.poll(() => cards.count()).toBe(2);
     await page.getByRole('button', { name: '赠送中', exact: true }).tap();
     await page.getByRole('dialog').getByRole('button', { name: '全部' }).tap();
     await expect.poll(() => cards.count()).toBe(10);
@@ -64,7 +64,7 @@ describe('the 我的 tab', () => {
     await expect.poll(async () => (await giftListPages(page)).slice(before)).toEqual([{ limit: 10, page: 1, status: 0 }]);
 
     await scrollView.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-    await expect.poll(() => cards.count()).toBe(13);
+    await expect.poll(() => cards.count()).toBe(14);
     expect((await giftListPages(page)).at(-1)).toEqual({ limit: 10, page: 2, status: 0 });
     await page.getByText('到底了，但爱没有终点', { exact: true }).waitFor();
     await scrollView.evaluate((view) => view.scrollTo({ top: 0 }));

@@ -9,6 +9,8 @@
 // scripts/draw_stand_in_pictures.mjs (the Node tests' handler picks alike);
 // the drawings are the mock build's files under mock-pictures/.
 const PICTURE = /\/mock-assets\/([a-z]+)-(\d+)\.png$/;
+// Music and voice greetings are the mock build's files under mock-sounds/, by name.
+const SOUND = /\/mock-assets\/((?:music|voice)-\d+\.wav)$/;
 const COLOURS = 8;
 // The page says when the stand-in goes offline; pictures then fail as the calls do.
 let offline = false;
@@ -19,10 +21,14 @@ self.addEventListener('message', (event) => {
 
 // Registered before msw's listener, so a picture never reaches it.
 self.addEventListener('fetch', (event) => {
-  const match = PICTURE.exec(new URL(event.request.url).pathname);
-  if (!match) return;
+  const path = new URL(event.request.url).pathname;
+  const picture = PICTURE.exec(path);
+  const sound = SOUND.exec(path);
+  if (!picture && !sound) return;
   event.stopImmediatePropagation();
-  const file = new URL(`mock-pictures/${match[1]}-${Number(match[2]) % COLOURS}.png`, self.registration.scope);
+  const file = picture
+    ? new URL(`mock-pictures/${picture[1]}-${Number(picture[2]) % COLOURS}.png`, self.registration.scope)
+    : new URL(`mock-sounds/${sound[1]}`, self.registration.scope);
   event.respondWith(offline ? Response.error() : fetch(file));
 });
 

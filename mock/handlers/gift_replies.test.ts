@@ -92,4 +92,23 @@ describe('the stand-in shop\'s gift, address, coin and search replies', () => {
     const saved = (await reply('api/v2/address/save', { address: '科技园路1号', city_name: '深圳市', district_name: '南山区', id: null, is_default: 1, mobile: '13912345678', name: '林小满', province_name: '广东省' })).json as { data: object };
     expect(Object.keys(saved.data)).toHaveLength(11);
   });
+
+  it.each([
+    ['the holder of a gift it sent', mockTokens.user, 502, { isSend: true, status: 1 }],
+    ['the holder of a gift a friend sent', mockTokens.user, 503, { isSend: false, status: 3 }],
+    ['the friend who sent it', mockTokens.userWithoutMobile, 503, { isSend: true, status: 3 }],
+  ])('answers the status page of %s', async (_name, token, id, state) => {
+    const status = strict(TovraGiftDetailStatus)((await reply('api/v2/gift/status', { id }, token)).json);
+    expect(status.data).toMatchObject(state);
+    const info = strict(TovraGiftDetailInfos)((await reply('api/v2/gift/info', { gift_id: id }, token)).json);
+    expect(info.data?.giftInfo?.id).toBe(id);
+  });
+
+  it.each([
+    ['api/v2/gift/status', { id: 502 }],
+    ['api/v2/gift/info', { gift_id: 502 }],
+    ['api/v2/gift/info', { code: 'TV8K2Q7M' }],
+  ])('refuses %s %j to a user who neither holds nor sent the gift', async (path, body) => {
+    expect(strict(TovraGiftDetailStatus)((await reply(path, body, mockTokens.userWithoutMobile)).json)).toMatchObject({ errno: 3001, data: null });
+  });
 });

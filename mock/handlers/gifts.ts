@@ -6,8 +6,9 @@ import { param } from '../param';
 import { giftBasketItem, giftGoodsLine, giftListLine, giftRecord, giftUser } from '../records/gift_record';
 import { orderRecord } from '../records/order_record';
 import { readRequestParams } from '../request_body';
+import type { MockGift } from '../fixtures/gifts';
 import { mockStore } from '../store';
-import { ownGift, requireOwnGift } from './own_gift';
+import { ownGift } from './own_gift';
 
 // The "我的" tab's filter: 0 all, 1 not given, 2 being given, 3 being picked up.
 const BASKET_FILTER: Record<number, number> = { 1: 1, 2: 2, 3: 7 };
@@ -23,7 +24,19 @@ function detailState(status: number): { status: number; title: string; isSend: b
   return { status: 3, title: '对方已领取', isSend: true };
 }
 
-const BG_MUSIC_URL = 'https://img.tovra.example/mock-assets/music-1.mp3';
+const BG_MUSIC_URL = 'https://img.tovra.example/mock-assets/music-1.wav';
+
+// The status page shows a gift to the two ends of its road: whoever holds it
+// and whoever sent it to them.
+function sharedGift(userId: number, find: (gift: MockGift) => boolean): MockGift | undefined {
+  return mockStore.gifts.find((gift) => find(gift) && gift.delete === 0 && (gift.user_id === userId || gift.send_uid === userId));
+}
+
+// The gift was sent by the one asking: a holder asks about their own
+// sending, unless a friend sent the gift to them.
+function sentBy(gift: MockGift, userId: number): boolean {
+  return gift.send_uid === userId || (gift.user_id === userId && gift.send_uid === 0);
+}
 
 export const giftHandlers = [
   http.post(
@@ -61,9 +74,8 @@ export const giftHandlers = [
     requireLogin(async ({ request, user }) => {
       const params = await readRequestParams(request);
       const code = param.text(params?.code);
-      const gift = code
-        ? mockStore.gifts.find((item) => item.gift_code === code && item.user_id === user.id && item.delete === 0)
-        : ownGift(user.id, param.integer(params?.gift_id));
+      const id = param.integer(params?.gift_id);
+      const gift = code ? sharedGift(user.id, (item) => item.gift_code === code) : sharedGift(user.id, (item) => item.id === id);
       if (!gift) return envelope.fail(3001, '礼物不存在');
       const accepted = gift.accept_user
         ? [{ user_name: gift.accept_user.name, user_avatar: gift.accept_user.avatar, take_time: gift.accept_user.time }]
@@ -80,10 +92,13 @@ export const giftHandlers = [
 
   http.post(
     '*/api/v2/gift/status',
-    requireOwnGift(({ gift }) => {
+    requireLogin(async ({ request, user }) => {
+      const id = param.integer((await readRequestParams(request))?.id);
+      const gift = sharedGift(user.id, (item) => item.id === id);
+      if (!gift) return envelope.fail(3001, '礼物不存在');
       const state = detailState(gift.status);
       return envelope.ok({
-        is_send: state.isSend,
+        is_send: state.isSend && sentBy(gift, user.id),
         ...(gift.reject_user ? { reject_user: { ...gift.reject_user } } : {}),
         status: state.status,
         title: state.title,

@@ -26,9 +26,9 @@ describe('user centre of the stand-in shop', () => {
       (await shopPost('api/v2/user/gift_list', { limit: 10, page, status }, mockTokens.user)).body.data as { count: number; list: { id: number; user_id: number }[] };
     const first = await page(1);
     const second = await page(2);
-    expect(first.count).toBe(14);
+    expect(first.count).toBe(15);
     expect(first.list).toHaveLength(10);
-    expect(second.list.map((gift) => gift.id)).toEqual([511, 512, 513, 514]);
+    expect(second.list.map((gift) => gift.id)).toEqual([511, 512, 513, 514, 516]);
     expect([...first.list, ...second.list].every((gift) => gift.user_id === 1)).toBe(true);
     expect((await page(1, 1)).list.map((gift) => gift.id)).toEqual([501, 513]);
   });

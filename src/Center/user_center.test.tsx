@@ -87,7 +87,7 @@ describe('UserCenter gift list', () => {
     expect(screen.queryByText('到底了，但爱没有终点')).not.toBeInTheDocument();
 
     fireEvent.scroll(screen.getByRole('list', { name: '礼物篮' }).parentElement!.parentElement!);
-    await waitUntil(() => cards().length === 13);
+    await waitUntil(() => cards().length === 14);
     expect(giftListBodies().at(-1)).toEqual({ limit: 10, page: 2, status: 0 });
     expect(screen.getByText('到底了，但爱没有终点')).toBeInTheDocument();
     expect(screen.queryByText('大家新年快乐！')).not.toBeInTheDocument();
@@ -101,7 +101,7 @@ describe('UserCenter gift list', () => {
     await waitUntil(() => giftListBodies().length === 2);
     await settle();
     fireEvent.scroll(scrollView);
-    await waitUntil(() => cards().length === 13);
+    await waitUntil(() => cards().length === 14);
     expect(giftListBodies().map((body) => (body as { page: number }).page)).toEqual([1, 2, 2]);
   });
 

@@ -50,6 +50,16 @@ import tovra_gift_box_giving from './tovra_gift_box_giving.svg';
 import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
 import tovra_gift_send_sy from './tovra_gift_send_sy.svg';
 import tovra_gitf_check_sy from './tovra_gitf_check_sy.svg';
+import tovra_double_left13_sy from './tovra_double_left13_sy.svg';
+import tovra_double_right13_sy from './tovra_double_right13_sy.svg';
+import tovra_gift_detai_text_background_sy from './tovra_gift_detai_text_background_sy.svg';
+import tovra_gift_detail_arrow_down from './tovra_gift_detail_arrow_down.svg';
+import tovra_gift_detail_arrow_up from './tovra_gift_detail_arrow_up.svg';
+import tovra_gift_detail_have_receive_sy from './tovra_gift_detail_have_receive_sy.svg';
+import tovra_gift_detail_music_play_sy from './tovra_gift_detail_music_play_sy.svg';
+import tovra_gift_detail_music_stop_sy from './tovra_gift_detail_music_stop_sy.svg';
+import tovra_gift_detail_wait_receive_sy from './tovra_gift_detail_wait_receive_sy.svg';
+import tovra_gift_send_back_sy from './tovra_gift_send_back_sy.svg';
 import tovra_good_check_sy from './tovra_good_check_sy.svg';
 import tovra_good_d_icon_sy from './tovra_good_d_icon_sy.svg';
 import tovra_good_detail_share_bar_sy from './tovra_good_detail_share_bar_sy.svg';
@@ -161,6 +171,16 @@ export const images = {
   'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
   'images/tovra_gift_send_sy.png': tovra_gift_send_sy,
   'images/tovra_gitf_check_sy.png': tovra_gitf_check_sy,
+  'images/tovra_double_left13_sy.png': tovra_double_left13_sy,
+  'images/tovra_double_right13_sy.png': tovra_double_right13_sy,
+  'images/tovra_gift_detai_text_background_sy.png': tovra_gift_detai_text_background_sy,
+  'images/tovra_gift_detail_arrow_down.png': tovra_gift_detail_arrow_down,
+  'images/tovra_gift_detail_arrow_up.png': tovra_gift_detail_arrow_up,
+  'images/tovra_gift_detail_have_receive_sy.png': tovra_gift_detail_have_receive_sy,
+  'images/tovra_gift_detail_music_play_sy.png': tovra_gift_detail_music_play_sy,
+  'images/tovra_gift_detail_music_stop_sy.png': tovra_gift_detail_music_stop_sy,
+  'images/tovra_gift_detail_wait_receive_sy.png': tovra_gift_detail_wait_receive_sy,
+  'images/tovra_gift_send_back_sy.png': tovra_gift_send_back_sy,
   'images/tovra_good_check_sy.png': tovra_good_check_sy,
   'images/tovra_good_d_icon_sy.png': tovra_good_d_icon_sy,
   'images/tovra_good_detail_share_bar_sy.png': tovra_good_detail_share_bar_sy,

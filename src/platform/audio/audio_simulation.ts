@@ -1,5 +1,8 @@
 import type { MediaElementLike } from './audio_types';
 
+/** Why a simulated play does not start. */
+export type PlayRefusal = 'unsupported' | 'untilTouched';
+
 /**
  * A stand-in audio element for tests, where nothing can really play: it plays any source at once
  * and a test ends or breaks the sound with `end` and `fail`.
@@ -9,12 +12,16 @@ export class SimulatedAudioElement extends EventTarget implements MediaElementLi
   currentTime = 0;
   paused = true;
 
-  constructor(private readonly refuses: () => boolean) {
+  constructor(private readonly refusal: () => PlayRefusal | undefined) {
     super();
   }
 
   play(): Promise<void> {
-    if (!this.src || this.refuses()) {
+    const refusal = this.src ? this.refusal() : 'unsupported';
+    if (refusal === 'untilTouched') {
+      return Promise.reject(new DOMException('play() can only be initiated by a user gesture.', 'NotAllowedError'));
+    }
+    if (refusal) {
       return Promise.reject(new DOMException('The element has no supported sources.', 'NotSupportedError'));
     }
     this.paused = false;
@@ -50,16 +57,21 @@ export class SimulatedAudioElement extends EventTarget implements MediaElementLi
 export class AudioSimulation {
   readonly elements: SimulatedAudioElement[] = [];
   private refusals = 0;
+  private refusalKind: PlayRefusal = 'unsupported';
 
   createElement = (): SimulatedAudioElement => {
-    const element = new SimulatedAudioElement(() => this.takeRefusal());
+    const element = new SimulatedAudioElement(() => (this.takeRefusal() ? this.refusalKind : undefined));
     this.elements.push(element);
     return element;
   };
 
-  /** The next `count` plays fail to start, as an unsupported or unreachable source does. */
-  refuseNextPlays(count = 1): void {
+  /**
+   * The next `count` plays fail to start, as an unsupported or unreachable source does, or
+   * ('untilTouched') as a browser refuses sound before the user has touched the page.
+   */
+  refuseNextPlays(count = 1, kind: PlayRefusal = 'unsupported'): void {
     this.refusals = count;
+    this.refusalKind = kind;
   }
 
   /** The elements that are sounding now. */
@@ -70,6 +82,7 @@ export class AudioSimulation {
   reset(): void {
     this.elements.length = 0;
     this.refusals = 0;
+    this.refusalKind = 'unsupported';
   }
 
   private takeRefusal(): boolean {

@@ -15,6 +15,11 @@ export interface AudioPlayOptions {
  */
 export interface AudioPlayer {
   readonly state: AudioPlayerState;
+  /**
+   * The last play or resume was refused until the user touches the page (a browser's autoplay
+   * rule); a play made from a tap then succeeds.
+   */
+  readonly blocked: boolean;
   /** Plays `url` from its start; resolves once playback has begun or has failed. */
   play(url: string, options?: AudioPlayOptions): Promise<void>;
   pause(): Promise<void>;

@@ -13,6 +13,7 @@ export class MediaElementPlayer implements AudioPlayer {
   private current: AudioPlayerState = 'stopped';
   private playRequest = 0;
   private starting = false;
+  private refusedUntilTouched = false;
   private readonly states = new ListenerSet<AudioPlayerState>();
   private readonly completions = new ListenerSet<void>();
 
@@ -20,6 +21,10 @@ export class MediaElementPlayer implements AudioPlayer {
 
   get state(): AudioPlayerState {
     return this.current;
+  }
+
+  get blocked(): boolean {
+    return this.refusedUntilTouched;
   }
 
   async play(url: string, options: { isLocal?: boolean } = {}): Promise<void> {
@@ -105,10 +110,12 @@ export class MediaElementPlayer implements AudioPlayer {
       // A pause, stop or newer play that came while this one started has the last word.
       if (request !== this.playRequest) return;
       this.starting = false;
+      this.refusedUntilTouched = false;
       this.setState('playing');
     } catch (error) {
       if (request !== this.playRequest) return;
       this.starting = false;
+      this.refusedUntilTouched = error instanceof DOMException && error.name === 'NotAllowedError';
       Log.w(`audio: playback did not start (${error instanceof Error ? error.name : 'unknown'})`);
       this.setState('stopped');
     }
