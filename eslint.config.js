@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-mock', 'android', 'ios', 'node_modules', 'tools', 'e2e/out', 'coverage'] },
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'tools', 'e2e/out', 'coverage'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
@@ -25,9 +25,5 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
-  },
-  {
-    files: ['mock/service_worker.js'],
-    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
   },
 );

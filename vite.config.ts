@@ -1,53 +1,51 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 
-const require = createRequire(import.meta.url);
+type Middleware = (request: IncomingMessage, response: ServerResponse, next: Connect.NextFunction) => void;
+const STAND_IN = '/mock/http/stand_in_http.ts';
 
-// The stand-in shop server runs in a service worker: a worker of our own that
-// answers the fixture pictures, in front of msw's worker. Its scripts and
-// pictures are served in development and copied into mock builds only, so a
-// release build never ships them.
-function mockServiceWorker(enabled: boolean): Plugin {
-  const pictures = fileURLToPath(new URL('./mock/fixtures/pictures/', import.meta.url));
-  const files = (): { fileName: string; source: () => Buffer }[] => [
-    { fileName: 'mockServiceWorker.js', source: () => readFileSync(new URL('./mock/service_worker.js', import.meta.url)) },
-    { fileName: 'msw-service-worker.js', source: () => readFileSync(require.resolve('msw/mockServiceWorker.js')) },
-    ...readdirSync(pictures)
-      .filter((name) => name.endsWith('.png'))
-      .map((name) => ({ fileName: `mock-pictures/${name}`, source: () => readFileSync(join(pictures, name)) })),
-  ];
+// The stand-in shop answers over HTTP on the app's own origin: in the
+// development server (reloaded with its sources), and in `vite preview`,
+// which serves a build made with the stand-in as its shop (mode "preview").
+// Only these servers load it; no build carries it.
+function standInShop(enabled: boolean): Plugin {
+  const mount = (middlewares: Connect.Server, load: () => Promise<{ standInMiddleware: Middleware }>) => {
+    middlewares.use((request, response, next) => {
+      load().then(
+        ({ standInMiddleware }) => standInMiddleware(request, response, next),
+        (error: unknown) => next(error),
+      );
+    });
+  };
   return {
-    name: 'tovra-mock-service-worker',
+    name: 'tovra-stand-in-shop',
     configureServer(server) {
-      if (!enabled) return;
-      for (const { fileName, source } of files()) {
-        server.middlewares.use(`/${fileName}`, (_req, res) => {
-          res.setHeader('Content-Type', fileName.endsWith('.png') ? 'image/png' : 'text/javascript');
-          res.end(source());
-        });
-      }
+      if (enabled) mount(server.middlewares, () => server.ssrLoadModule(STAND_IN) as Promise<{ standInMiddleware: Middleware }>);
     },
-    generateBundle() {
-      if (!enabled) return;
-      for (const { fileName, source } of files()) this.emitFile({ type: 'asset', fileName, source: source() });
+    async configurePreviewServer(server) {
+      // A loader of the stand-in's sources of its own, closed with the preview server.
+      const loader = await createServer({
+        root: server.config.root,
+        mode: server.config.mode,
+        configFile: false,
+        logLevel: 'warn',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, watch: null },
+      });
+      server.httpServer.once('close', () => void loader.close());
+      mount(server.middlewares, () => loader.ssrLoadModule(STAND_IN) as Promise<{ standInMiddleware: Middleware }>);
     },
   };
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const mock = env.VITE_MOCK === 'on';
   return {
     base: './',
-    plugins: [react(), mockServiceWorker(mock)],
+    plugins: [react(), standInShop(env.VITE_MOCK === 'on')],
     build: {
-      outDir: mode === 'mock' ? 'dist-mock' : 'dist',
       target: 'es2020',
-      sourcemap: mode === 'mock',
     },
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -1,7 +1,7 @@
 import { delay, HttpResponse } from 'msw';
-import { setSimulatedOnline } from '../src/platform/network';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
+import { sessionSlot } from './session';
 import { shopPath } from './shop_path';
 import { mockStore } from './store';
 
@@ -42,10 +42,14 @@ interface PendingReply {
   match: MockReplyMatch;
 }
 
-let pendingReplies: PendingReply[] = [];
-let offline = false;
+interface ControlState {
+  pendingReplies: PendingReply[];
+  offline: boolean;
+  receivedRequests: ReceivedRequest[];
+}
+
+const controlState = sessionSlot<ControlState>(() => ({ pendingReplies: [], offline: false, receivedRequests: [] }));
 const offlineListeners = new Set<(offline: boolean) => void>();
-let receivedRequests: ReceivedRequest[] = [];
 
 function matches(pending: PendingReply, request: Request, path: string): boolean {
   const { match } = pending;
@@ -98,6 +102,7 @@ export async function claimControlledReply(request: Request): Promise<boolean> {
   if (!shop) return false;
   const { path } = shop;
   const isApi = shop.kind === 'api';
+  const { pendingReplies, offline, receivedRequests } = controlState.get();
   if (isApi) {
     receivedRequests.push({
       method: request.method,
@@ -130,13 +135,12 @@ export async function answerControlledReply(request: Request): Promise<Response 
 export const mockControls = {
   /** Queues a reply for the next request that matches; queued replies are used in order. */
   nextReply(reply: MockReply, match: MockReplyMatch = {}): void {
-    pendingReplies.push({ reply, match });
+    controlState.get().pendingReplies.push({ reply, match });
   },
 
   /** Offline: the phone reports no network and every shop request fails without a reply. */
   setOffline(value: boolean): void {
-    offline = value;
-    setSimulatedOnline(!value);
+    controlState.get().offline = value;
     offlineListeners.forEach((listener) => listener(value));
   },
 
@@ -146,7 +150,7 @@ export const mockControls = {
   },
 
   isOffline(): boolean {
-    return offline;
+    return controlState.get().offline;
   },
 
   /** The app status the shop reports: 0 normal, 1 upgrade needed, 2 maintenance. */
@@ -156,12 +160,11 @@ export const mockControls = {
 
   /** The shop requests received since the last reset, oldest first. */
   receivedRequests(): readonly ReceivedRequest[] {
-    return receivedRequests;
+    return controlState.get().receivedRequests;
   },
 
   reset(): void {
-    pendingReplies = [];
-    receivedRequests = [];
+    controlState.reset();
     mockControls.setOffline(false);
   },
 };

@@ -14,6 +14,6 @@ import { qrcodeHandlers } from './handlers/qrcodes';
 import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
 
-// The failure controls come first; each feature's endpoints follow. In the
-// browser the service worker answers the pictures; node.ts adds them for tests.
+// The failure controls come first; each feature's endpoints follow. The
+// pictures are added in stand_in_handlers.ts, after these.
 export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers];

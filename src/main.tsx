@@ -9,10 +9,10 @@ import { systemUi } from './platform/system_ui';
 
 installAntdMobileRender();
 
-// A static condition, so a release build drops the stand-in server altogether.
+// A static condition, so a release build drops the stand-in's controls altogether.
 const startStandInServer =
   import.meta.env.VITE_MOCK === 'on'
-    ? async () => (await import('../mock/browser')).startMockWorker()
+    ? async () => (await import('../mock/http/browser_controls')).connectStandIn()
     : undefined;
 
 startApp({

@@ -1,6 +1,6 @@
 /** The start-up steps, handed in so their order can be watched. */
 export interface StartSteps {
-  /** Development and mock builds only: the stand-in shop must answer before the first request. */
+  /** Development only: the stand-in's controls and offline state are in place before the first request. */
   startStandInServer?: () => Promise<void>;
   initLog(): void;
   renderRoot(): void;
