@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
-import { createServer, defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Connect, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 type Middleware = (request: IncomingMessage, response: ServerResponse, next: Connect.NextFunction) => void;
 const STAND_IN = '/mock/http/stand_in_http.ts';
@@ -39,11 +39,52 @@ function standInShop(enabled: boolean): Plugin {
   };
 }
 
+// The home tab is what the first screen shows, and its chunk is only asked for
+// once the entry has run: preloaded with the entry, it arrives alongside it.
+const FIRST_TAB = '/src/Home/goods_home.tsx';
+
+function preloadFirstTab(): Plugin {
+  return {
+    name: 'tovra-preload-first-tab',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const tab = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_TAB));
+        if (!entry || !tab) return;
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const files = new Set<string>();
+        const collect = (chunk: Rollup.OutputChunk) => {
+          if (loaded.has(chunk.fileName) || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          chunk.imports.forEach((file) => {
+            const next = byFile.get(file);
+            if (next) collect(next);
+          });
+        };
+        collect(tab);
+        const tags: HtmlTagDescriptor[] = [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head',
+        }));
+        const styles = [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+        for (const file of styles) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [react(), standInShop(env.VITE_MOCK === 'on')],
+    plugins: [react(), standInShop(env.VITE_MOCK === 'on'), preloadFirstTab()],
     build: {
       target: 'es2020',
     },

@@ -65,14 +65,16 @@ function selectedSubTag(cateList: readonly HomePageIndexModelDataCateList[], cat
 
 const GoodsCell = memo(function GoodsCell({
   record,
+  firstRow,
   updateGoods,
 }: {
   record: RecommendListEntityData;
+  firstRow: boolean;
   updateGoods: (id: number | null, marks: GoodsCardMarks) => void;
 }) {
   return (
     <div className={styles.cell}>
-      <TovraGoodsCardNew goodsData={record} onGoodsChange={(marks) => updateGoods(record.id, marks)} />
+      <TovraGoodsCardNew goodsData={record} firstRow={firstRow} onGoodsChange={(marks) => updateGoods(record.id, marks)} />
     </div>
   );
 });
@@ -219,7 +221,7 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
       <div className={measures ? `${styles.grid} ${styles.windowed}` : styles.grid} style={gridStyle} data-testid="goods-grid" data-goods-count={goods.length}>
         <div className={styles.rows} style={measures ? { top: GRID_TOP_PADDING + first * measures.rowExtent } : undefined}>
           {goods.slice(first * 2, (last + 1) * 2).map((record, index) => (
-            <GoodsCell key={`${record.id}-${first * 2 + index}`} record={record} updateGoods={updateGoods} />
+            <GoodsCell key={`${record.id}-${first * 2 + index}`} record={record} firstRow={first * 2 + index < 2} updateGoods={updateGoods} />
           ))}
         </div>
       </div>
