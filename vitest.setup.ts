@@ -3,8 +3,13 @@ import { mockControls } from './mock/controls';
 import { mockServer } from './mock/node';
 import { resetMockStore } from './mock/store';
 import { installAntdMobileRender } from './src/Common/util/antd_mobile_render';
+import { registerPages } from './src/main/open_page';
+import { pageTable } from './src/main/page_table';
+import { resetAppForTest } from './src/testing/reset_app';
 
 installAntdMobileRender();
+// Pages open one another by name; the table loads each page only when it is opened.
+registerPages(pageTable);
 
 // Every test talks to a fresh stand-in shop; a request it does not answer fails the test.
 beforeAll(() => {
@@ -12,6 +17,7 @@ beforeAll(() => {
   mockControls.reset();
 });
 afterEach(() => {
+  resetAppForTest();
   mockServer.resetHandlers();
   resetMockStore();
   mockControls.reset();

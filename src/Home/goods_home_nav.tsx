@@ -1,10 +1,8 @@
-import { lazy } from 'react';
 import { removeFocus } from '../Common/util/remove_focus';
-import { Util } from '../Common/util/util';
 import { images } from '../images';
 import styles from './goods_home_nav.module.css';
+import { openPage } from '../main/open_page';
 
-const SearchPage = lazy(() => import('../search/search_page').then((module) => ({ default: module.SearchPage })));
 
 /** The home title bar's search box: a button that opens the search page; nothing is typed here. */
 export function getSearchTools() {
@@ -14,7 +12,7 @@ export function getSearchTools() {
       className={styles.searchBox}
       onClick={() => {
         removeFocus();
-        Util.push(<SearchPage />);
+        void openPage('SearchPage');
       }}
     >
       <img className={styles.searchIcon} src={images['images/tovra_search_icon_sy.png']} alt="" width={15} height={15} />

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import type { UserGuideType } from '../Center/user_guide';
+import type { UserGuideType } from '../main/page_list';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { removeFocus } from '../Common/util/remove_focus';
 import { Util } from '../Common/util/util';
@@ -8,14 +7,11 @@ import { Log } from '../platform/log';
 import { TabShowLoginOutAlertEvent } from './common/tab_show_login_out_alert_event';
 import type { HomePageIndexModelDataTopicList } from './model/home_page_index_model_entity';
 import styles from './home_deader_view.module.css';
+import { openPage } from '../main/open_page';
 
-const UserGuide = lazy(() => import('../Center/user_guide').then((module) => ({ default: module.UserGuide })));
-const InvoiceGuide = lazy(() => import('../Center/invoice_guide').then((module) => ({ default: module.InvoiceGuide })));
-const TovraWebKefu = lazy(() => import('../web_kufu/tovra_web_kefu').then((module) => ({ default: module.TovraWebKefu })));
-const TovraTopics = lazy(() => import('../TopicsBrand/tovra_topics').then((module) => ({ default: module.TovraTopics })));
 
 function pushGuide(type: UserGuideType): void {
-  Util.push(<UserGuide type={type} />);
+  void openPage('UserGuide', { type });
   removeFocus();
 }
 
@@ -27,14 +23,14 @@ const TOOLS: readonly { name: string; run: () => void }[] = [
   {
     name: '开票指南',
     run: () => {
-      Util.push(<InvoiceGuide />);
+      void openPage('InvoiceGuide');
       removeFocus();
     },
   },
   {
     name: '在线客服',
     run: () => {
-      if (Util.getIsLogin()) Util.push(<TovraWebKefu />);
+      if (Util.getIsLogin()) void openPage('TovraWebKefu');
       else EventBusUtils.getInstance().fire(new TabShowLoginOutAlertEvent());
     },
   },
@@ -51,7 +47,7 @@ function _getTopicCard(topic: HomePageIndexModelDataTopicList) {
       onClick={() => {
         Log.d('index');
         removeFocus();
-        Util.push(<TovraTopics id={topic.id ?? 0} title={title} />);
+        void openPage('TovraTopics', { id: topic.id ?? 0, title });
       }}
     >
       {url ? (

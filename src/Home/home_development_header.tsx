@@ -1,10 +1,8 @@
-import { lazy } from 'react';
 import { removeFocus } from '../Common/util/remove_focus';
-import { Util } from '../Common/util/util';
 import type { HomePageIndexModelDataBrandList } from './model/home_page_index_model_entity';
 import styles from './home_development_header.module.css';
+import { openPage } from '../main/open_page';
 
-const TovraBrand = lazy(() => import('../TopicsBrand/tovra_brand').then((module) => ({ default: module.TovraBrand })));
 
 function _getBrandCard(brand: HomePageIndexModelDataBrandList) {
   const title = brand.tagName ?? '';
@@ -15,7 +13,7 @@ function _getBrandCard(brand: HomePageIndexModelDataBrandList) {
       className={styles.brandCard}
       onClick={() => {
         removeFocus();
-        Util.push(<TovraBrand id={brand.id ?? 0} title={title} />);
+        void openPage('TovraBrand', { id: brand.id ?? 0, title });
       }}
     >
       <img className={styles.brandPicture} src={brand.tagImageUrl ?? ''} alt="" width={44} height={44} loading="lazy" />

@@ -20,8 +20,10 @@ import {
   typeCode,
   typeInto,
 } from './login_test_support';
+import { overridePages } from '../testing';
 
-vi.mock('../tabs/tabs', () => ({ Tabs: ({ index }: { index?: number }) => <p>标签页 {index}</p> }));
+// The tab shell stands in as its index, to show where a login leads.
+beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
 
 // As the login page leaves it: a WeChat login without a mobile number is stored.
 const WECHAT_LOGIN = JSON.stringify({

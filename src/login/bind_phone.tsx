@@ -5,18 +5,17 @@ import { GlobalData } from '../Common/global/global_data';
 import { Util } from '../Common/util/util';
 import { getPlatformName } from '../platform/app_info';
 import { Log } from '../platform/log';
-import { appNavigator } from '../platform/navigator';
 import { showToast } from '../platform/toast';
-import { Tabs } from '../tabs/tabs';
 import { LoginFormChecks } from './login_form_checks';
 import type { LoginVcodeEntity } from './model/login_vcode_entity';
 import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from './store_login';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { usePhoneCodeForm } from './use_phone_code_form';
 import { AgreeLineViewView } from './views/agree_line_view';
 import { LoginButton } from './views/login_button';
 import { LoginFieldRow } from './views/login_field_row';
 import styles from './bind_phone.module.css';
+import { backToTabs } from '../main/open_page';
 
 /**
  * Asks a WeChat or Apple user without a mobile number for one. The login is
@@ -50,7 +49,7 @@ export function BindPhone() {
       reportError('bind phone')(UNUSABLE_LOGIN_MESSAGE);
       return;
     }
-    appNavigator.replaceAll(<Tabs index={0} />);
+    backToTabs(0);
   };
 
   // The request follows the phone's platform, not the sign-in that led here.

@@ -19,8 +19,10 @@ import {
 } from './login_test_support';
 import { TovraLogin } from './tovra_login';
 import { LoginVcodeEntity } from './model/login_vcode_entity';
+import { overridePages } from '../testing';
 
-vi.mock('../tabs/tabs', () => ({ Tabs: ({ index }: { index?: number }) => <p>标签页 {index}</p> }));
+// The tab shell stands in as its index, to show where a login leads.
+beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
 
 const WX_LOGIN = 'api/v2/user/login_by_wx';
 const APPLE_LOGIN = 'api/v2/user/login_by_apple';

@@ -1,22 +1,20 @@
-import { lazy, useRef } from 'react';
+import { useRef } from 'react';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { Util } from '../Common/util/util';
 import { images } from '../images';
 import { getPlatformName } from '../platform/app_info';
-import { appNavigator } from '../platform/navigator';
-import { Tabs } from '../tabs/tabs';
 import type { LoginVcodeEntity } from './model/login_vcode_entity';
 import { storeLogin } from './store_login';
 import { useAppleLogin } from './use_apple_login';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { useWechatLogin } from './use_wechat_login';
 import { KeyboardToolbar } from './views/keyboard_toolbar';
 import { TovraLoginAccountView } from './views/tovra_login_account_view';
 import { TovraLoginBgView } from './views/tovra_login_bg_view';
 import { TovraLoginHeaderView } from './views/tovra_login_header_view';
 import styles from './tovra_login.module.css';
+import { backToTabs, openPage } from '../main/open_page';
 
-const BindPhone = lazy(() => import('./bind_phone').then((module) => ({ default: module.BindPhone })));
 
 const CONSENT_REQUIRED = '请先阅读同意《用户协议》和《隐私协议》';
 
@@ -33,8 +31,8 @@ export function TovraLogin() {
   const storeThirdPartyLogin = (reply: LoginVcodeEntity) => {
     if (!mounted.current) return;
     if (!storeLogin(reply)) return;
-    if (reply.data?.userInfo?.mobile) appNavigator.replaceAll(<Tabs index={0} />);
-    else Util.push(<BindPhone />);
+    if (reply.data?.userInfo?.mobile) backToTabs(0);
+    else void openPage('BindPhone');
   };
 
   const wechatLogin = useWechatLogin(storeThirdPartyLogin);

@@ -10,7 +10,7 @@ import {
   type AppleSignMethodCall,
 } from '../platform/apple_sign';
 import type { LoginVcodeEntity } from './model/login_vcode_entity';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../Common/util/use_mounted_ref';
 
 type AppleArguments = Record<string, unknown>;
 

@@ -2,8 +2,11 @@ import { useEffect } from 'react';
 import { NavigatorHost } from '../platform/navigator';
 import { OverlayHost } from '../platform/overlay';
 import { systemUi } from '../platform/system_ui';
-import { Tabs } from '../tabs/tabs';
 import './app.css';
+import { pageElement, registerPages } from './open_page';
+import { pageTable } from './page_table';
+
+registerPages(pageTable);
 
 /** The root view: the navigator with the tab shell as home, and the overlays above it. */
 export function MyApp() {
@@ -13,7 +16,7 @@ export function MyApp() {
   }, []);
   return (
     <>
-      <NavigatorHost home={<Tabs />} />
+      <NavigatorHost home={pageElement('Tabs')} />
       <OverlayHost />
     </>
   );

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { TovraActivitiesManager } from '../Activities/tovra_activities_manager';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { images } from '../images';
+import { pageElement } from '../main/open_page';
 import { Log } from '../platform/log';
 import styles from './tabs.module.css';
 import { TabsBottomBar, type TabsBarItem } from './tabs_bottom_bar';
@@ -17,11 +18,7 @@ export interface TabsProps {
 }
 
 // Each tab page is its own chunk, loaded when its tab is first shown.
-const PAGES: readonly ComponentType[] = [
-  lazy(() => import('../Home/goods_home').then((module) => ({ default: module.GoodsHome }))),
-  lazy(() => import('../Activities/tovra_activities_page').then((module) => ({ default: module.TovraActivitiesPage }))),
-  lazy(() => import('../Center/user_center').then((module) => ({ default: module.UserCenter }))),
-];
+const PAGES = ['GoodsHome', 'TovraActivitiesPage', 'UserCenter'] as const;
 
 const isTabIndex = (index: number | undefined): index is number =>
   index !== undefined && Number.isInteger(index) && index >= 0 && index < PAGES.length;
@@ -103,7 +100,7 @@ export function Tabs({ index }: TabsProps) {
   return (
     <div className={styles.shell}>
       <div className={styles.pages}>
-        {PAGES.map((Page, tab) => {
+        {PAGES.map((page, tab) => {
           if (!builtPages.includes(tab)) return null;
           const shown = tab === currentIndex;
           return (
@@ -115,7 +112,7 @@ export function Tabs({ index }: TabsProps) {
               data-tab={tab}
             >
               <Suspense fallback={null}>
-                <Page />
+                {pageElement(page)}
               </Suspense>
             </section>
           );

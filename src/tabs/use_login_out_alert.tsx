@@ -1,10 +1,10 @@
-import { lazy, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { TovraDefaultPage } from '../Common/components/tovra_default_page';
+import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
 import { overlay } from '../platform/overlay';
 import { LoginOutAlert } from './login_out_alert';
 
-const TovraLogin = lazy(() => import('../login/tovra_login').then((module) => ({ default: module.TovraLogin })));
 
 const ALERT_KIND = 'tovra_login_out_alert';
 
@@ -67,7 +67,7 @@ export function useLoginOutAlert(): () => void {
         // The login page is a route: a network-error page left over the
         // screen would cover it.
         TovraDefaultPage.dismiss();
-        void appNavigator.push(<TovraLogin />, { fullscreenDialog: true });
+        void openPage('TovraLogin');
       });
     }, 0);
   }, []);

@@ -14,6 +14,12 @@ struct CapacitorApp: App {
                 }
                 .onContinueUserActivity(NSUserActivityTypeBrowsingWeb) { activity in
                     SceneDelegateProxy.shared.handle(userActivity: activity)
+                    // Capacitor passes on only the link's address, but the WeChat SDK reads its
+                    // answer from the activity itself; the WeChat plugin listens for it under this name.
+                    NotificationCenter.default.post(
+                        name: Notification.Name("capacitorContinueUserActivity"),
+                        object: ["userActivity": activity]
+                    )
                 }
         }
     }

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { TabShowLoginOutAlertEvent } from '../../Home/common/tab_show_login_out_alert_event';
 import { images } from '../../images';
 import { appNavigator } from '../../platform/navigator';
@@ -6,8 +5,8 @@ import { EventBusUtils } from '../util/event_bus_utils';
 import { Util } from '../util/util';
 import { TovraStaticAlert } from './tovra_static_alert';
 import styles from './tovra_home_floating_button.module.css';
+import { openPage } from '../../main/open_page';
 
-const TovraWebKefu = lazy(() => import('../../web_kufu/tovra_web_kefu').then((module) => ({ default: module.TovraWebKefu })));
 
 /** Opens the gift-box introduction in a dialog that a tap beside it does not close. */
 function _showAlert(): void {
@@ -18,7 +17,7 @@ function _showAlert(): void {
 }
 
 function onServiceTap(): void {
-  if (Util.getIsLogin()) Util.push(<TovraWebKefu />);
+  if (Util.getIsLogin()) void openPage('TovraWebKefu');
   else EventBusUtils.getInstance().fire(new TabShowLoginOutAlertEvent());
 }
 

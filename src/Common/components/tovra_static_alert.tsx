@@ -1,9 +1,7 @@
-import { lazy } from 'react';
 import { images } from '../../images';
-import { Util } from '../util/util';
 import styles from './tovra_static_alert.module.css';
+import { openPage } from '../../main/open_page';
 
-const UserGuide = lazy(() => import('../../Center/user_guide').then((module) => ({ default: module.UserGuide })));
 
 interface TovraStaticAlertProps {
   /** 0: the gift-box introduction. */
@@ -32,7 +30,7 @@ export function TovraStaticAlert({ vipLevel, close }: TovraStaticAlertProps) {
               className={styles.detailButton}
               onClick={() => {
                 close();
-                Util.push(<UserGuide type={0} />);
+                void openPage('UserGuide', { type: 0 });
               }}
             >
               <img className={styles.detailPicture} src={images['images/tovra_home_button_sy.png']} alt="" />

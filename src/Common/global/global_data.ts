@@ -1,10 +1,7 @@
-const env = import.meta.env;
+import { setting, wechatAppSettings } from './build_settings';
 
-// An empty value in an env file counts as unset, so a blank line never yields
-// an empty base URL or app id.
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.length > 0 ? value : fallback;
-}
+const env = import.meta.env;
+const wechatApp = wechatAppSettings(env.VITE_WECHAT_APPID, env.VITE_WECHAT_UNIVERSAL_LINK);
 
 /** The app's settings and preference keys; build-time settings come from the VITE_* environment. */
 export class GlobalData {
@@ -31,6 +28,6 @@ export class GlobalData {
 
   static readonly WECHAT_PARTNER_ID = setting(env.VITE_WECHAT_PARTNER_ID, '1600000000');
   static readonly WECHAT_MINIAPPID = setting(env.VITE_WECHAT_MINIAPPID, 'gh_0123456789ab');
-  static readonly WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://www.tovra.example/app/');
-  static readonly WECHAT_APPID = setting(env.VITE_WECHAT_APPID, 'wx0123456789abcdef');
+  static readonly WECHAT_UNIVERSAL_LINK = wechatApp.universalLink;
+  static readonly WECHAT_APPID = wechatApp.appId;
 }

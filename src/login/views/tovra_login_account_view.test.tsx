@@ -23,8 +23,10 @@ import {
 } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { TovraLoginAccountView } from './tovra_login_account_view';
+import { overridePages } from '../../testing';
 
-vi.mock('../../tabs/tabs', () => ({ Tabs: ({ index }: { index?: number }) => <p>标签页 {index}</p> }));
+// The tab shell stands in as its index, to show where a login leads.
+beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
 
 const SEND_CODE = 'api/v2/user/send_code';
 const LOGIN = 'api/v2/user/login_by_code';

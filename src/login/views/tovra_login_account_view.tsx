@@ -6,18 +6,17 @@ import { GlobalData } from '../../Common/global/global_data';
 import { Util } from '../../Common/util/util';
 import { getPlatformName } from '../../platform/app_info';
 import { Log } from '../../platform/log';
-import { appNavigator } from '../../platform/navigator';
 import { showToast } from '../../platform/toast';
-import { Tabs } from '../../tabs/tabs';
 import { LoginFormChecks } from '../login_form_checks';
 import type { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from '../store_login';
-import { useMountedRef } from '../use_mounted_ref';
+import { useMountedRef } from '../../Common/util/use_mounted_ref';
 import { usePhoneCodeForm } from '../use_phone_code_form';
 import { AgreeLineViewView } from './agree_line_view';
 import { LoginButton } from './login_button';
 import { LoginFieldRow } from './login_field_row';
 import styles from './tovra_login_account_view.module.css';
+import { backToTabs } from '../../main/open_page';
 
 interface TovraLoginAccountViewProps {
   /** The fields' focus, shared with the login page's keyboard bar. */
@@ -56,7 +55,7 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
       return;
     }
     // The login stays stored when the form has gone meanwhile; only the move is dropped.
-    if (mounted.current) appNavigator.replaceAll(<Tabs index={0} />);
+    if (mounted.current) backToTabs(0);
   };
 
   const loginByVcode = (phoneText: string, codeText: string, platform: string) => {

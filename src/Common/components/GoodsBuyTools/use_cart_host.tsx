@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
 import { TovraCartGoodsList } from '../../../GoodsDetails/event/tovra_cart_goods_list';
 import { HomeGoodsListUpdate } from '../../../GoodsDetails/event/home_goods_list_update';
 import { HomeServices } from '../../../Home/services/home_services';
@@ -10,8 +10,8 @@ import type { GoodsBuyNextAlert, GoodsBuyNextAlertState, PurchaseType } from '..
 import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList/goods_cart_list';
 import { TovraProgressHUD } from '../tovra_progress_hud';
 import type { GoodsBuyToolsProps } from './goods_buy_tools';
+import { openPage } from '../../../main/open_page';
 
-const TovraGiftPay = lazy(() => import('../../../GiftPay/tovra_gift_pay').then((module) => ({ default: module.TovraGiftPay })));
 
 export interface CartHostState {
   cartList: CartLines;
@@ -75,7 +75,7 @@ export interface CartHost extends CartHostState {
 
 /** Opens the checkout for the whole cart with the chosen purchase type. */
 function _onAlertItemClick(type: PurchaseType): void {
-  Util.push(<TovraGiftPay type={type} />);
+  void openPage('TovraGiftPay', { type });
 }
 
 /** Where the selling pages differ in how they keep their cart. */

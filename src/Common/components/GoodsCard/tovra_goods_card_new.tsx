@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import type { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { TabShowLoginOutAlertEvent } from '../../../Home/common/tab_show_login_out_alert_event';
@@ -12,10 +12,8 @@ import { TovraProgressHUD } from '../tovra_progress_hud';
 import styles from './tovra_goods_card_new.module.css';
 import { TovraGoodsCartTools } from './tovra_goods_cart_tools';
 import { readWholeNumber } from './whole_number';
+import { openPage } from '../../../main/open_page';
 
-const TovraGoodsDetails = lazy(() =>
-  import('../../../GoodsDetails/tovra_goods_details').then((module) => ({ default: module.TovraGoodsDetails })),
-);
 
 /** The card's marks on its record: in the cart, and the last quantity the card knows from the server. */
 export type GoodsCardMarks = Partial<Pick<RecommendListEntityData, 'isPurchase' | 'goodsNum'>>;
@@ -85,7 +83,7 @@ export function TovraGoodsCardNew({ goodsData, firstRow = false, onGoodsChange }
 
   const onCardTap = () => {
     removeFocus();
-    Util.push(<TovraGoodsDetails id={id} />);
+    void openPage('TovraGoodsDetails', { id });
   };
 
   return (

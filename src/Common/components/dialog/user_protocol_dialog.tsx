@@ -1,11 +1,9 @@
-import { lazy } from 'react';
 import { openAgreement } from '../../../login/open_agreement';
 import { exitApp, getPlatformName } from '../../../platform/app_info';
 import { Log } from '../../../platform/log';
-import { appNavigator } from '../../../platform/navigator';
 import styles from './user_protocol_dialog.module.css';
+import { openPage } from '../../../main/open_page';
 
-const TovraLogin = lazy(() => import('../../../login/tovra_login').then((module) => ({ default: module.TovraLogin })));
 
 interface UserProtocolDialogProps {
   /** Closes the dialog's route. */
@@ -21,7 +19,7 @@ export function UserProtocolDialog({ close }: UserProtocolDialogProps) {
   const onDisagree = () => {
     close();
     if (getPlatformName() === 'android') exitApp().catch((error: unknown) => Log.w(error));
-    else void appNavigator.push(<TovraLogin />, { fullscreenDialog: true });
+    else void openPage('TovraLogin');
   };
 
   return (

@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { TovraDefaultPage } from '../components/tovra_default_page';
+import { TovraProgressHUD } from '../components/tovra_progress_hud';
+import { useHudOwner } from '../components/use_hud_owner';
+import type { ServiceRequest } from './service_request';
+import { useMountedRef } from './use_mounted_ref';
+
+export interface OperationOptions {
+  /** The loading HUD, owned by the page, while the request runs; true unless set. */
+  loading?: boolean;
+  /**
+   * A failure puts up the full-page network-error overlay; its retry runs the
+   * same request again (with the loading HUD). Off unless set.
+   */
+  errorPage?: boolean;
+  /** A failure's message is shown in the HUD (an empty one shows nothing); true unless set. */
+  errorMessage?: boolean;
+}
+
+export interface OperationHandlers<T> {
+  onSuccess: (value: T) => void;
+  /** After the HUD and error page have had their say. */
+  onError?: (message: string) => void;
+}
+
+export type RunOperation = <T>(request: ServiceRequest<T>, handlers: OperationHandlers<T>, options?: OperationOptions) => void;
+
+/**
+ * The page's way of loading: its own loading HUD (taken down when the page
+ * goes), the network-error overlay with retry, the error message in the HUD
+ * unless it is empty, and nothing at all for a reply that arrives after the
+ * page is gone.
+ */
+export function useOperation(): RunOperation {
+  const hud = useHudOwner();
+  const mounted = useMountedRef();
+
+  return useMemo(() => {
+    const run: RunOperation = (request, handlers, options = {}) => {
+      const { loading = true, errorPage = false, errorMessage = true } = options;
+      if (loading) hud.showLoading();
+      request(
+        (value) => {
+          if (!mounted.current) return;
+          if (loading) hud.dismiss();
+          if (errorPage) TovraDefaultPage.dismiss();
+          handlers.onSuccess(value);
+        },
+        (message) => {
+          if (!mounted.current) return;
+          if (loading) hud.dismiss();
+          if (errorPage) {
+            TovraDefaultPage.dismiss();
+            TovraDefaultPage.showNetErrorPage(() => run(request, handlers, { ...options, loading: true }));
+          }
+          if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
+          handlers.onError?.(message);
+        },
+      );
+    };
+    return run;
+  }, [hud, mounted]);
+}

@@ -1,0 +1,93 @@
+import type { AddressItemEntityData } from '../Center/model/address_item_entity_entity';
+import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
+
+/** The three picture guides: 0 sending through WeChat, 1 passing a gift on, 2 exchanging it for coins. */
+export type UserGuideType = 0 | 1 | 2;
+
+/** The values a poster is made with; those not given keep their defaults. */
+export interface TovraShareValues {
+  title?: string;
+  price?: string;
+  goodImageUrl?: string;
+  description?: string;
+  userName?: string;
+  avatar?: string;
+  cardImageUrl?: string;
+  sendGiftNum?: number;
+  code?: string;
+  greeting?: string;
+}
+
+/**
+ * Every page of the app by name, with what it is opened with. Only records and
+ * plain types belong here, so any file may name a page without importing it.
+ */
+export interface PageParams {
+  Tabs: { /** 0 home, 1 activities, 2 "我的". */ index?: number };
+  GoodsHome: Record<string, never>;
+  TovraActivitiesPage: Record<string, never>;
+  UserCenter: Record<string, never>;
+  TovraLogin: Record<string, never>;
+  BindPhone: Record<string, never>;
+  WebViewExample: { title: string; url: string };
+  TovraWebKefu: Record<string, never>;
+  SearchPage: Record<string, never>;
+  UserGuide: { type: UserGuideType };
+  InvoiceGuide: Record<string, never>;
+  TovraTopics: { id: number; title: string };
+  TovraBrand: { id: number; title: string };
+  TovraGoodsDetails: { id: number };
+  TovraGiftPay: { type: PurchaseType };
+  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 3 pick-up poster. */ type: number };
+  MyAddressList: Record<string, never>;
+
+  // Checkout and the address book
+
+  // Sending a gift
+
+  // Goods details
+
+  // The "我的" tab
+
+  // Addresses
+
+  // The gift detail
+
+  // Pick-up, gift records, coins and member levels
+
+  // Topics, brands, activities, link page and search
+
+  // Posters
+
+  // Orders, settings, about and guides
+}
+
+/** What a page pops with, for pages that hand a value back (pickers); the rest pop with nothing. */
+export interface PageResults {
+  /** The tapped address. */
+  MyAddressList: AddressItemEntityData;
+
+  // Checkout and the address book
+
+  // Sending a gift
+
+  // Goods details
+
+  // The "我的" tab
+
+  // Addresses
+
+  // The gift detail
+
+  // Pick-up, gift records, coins and member levels
+
+  // Topics, brands, activities, link page and search
+
+  // Posters
+
+  // Orders, settings, about and guides
+}
+
+export type PageName = keyof PageParams;
+export type PageProps<K extends PageName> = PageParams[K];
+export type PageResult<K extends PageName> = K extends keyof PageResults ? PageResults[K] : undefined;

@@ -1,0 +1,51 @@
+import { lazy, type ComponentType } from 'react';
+import { Tabs } from '../tabs/tabs';
+import type { PageTable } from './open_page';
+
+/** One chunk per page, fetched the first time the page is opened. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** Every page by name: the one place where the app is split into chunks. */
+export const pageTable: PageTable = {
+  Tabs: { component: Tabs },
+  GoodsHome: { component: lazyPage(() => import('../Home/goods_home').then((m) => m.GoodsHome)) },
+  TovraActivitiesPage: {
+    component: lazyPage(() => import('../Activities/tovra_activities_page').then((m) => m.TovraActivitiesPage)),
+  },
+  UserCenter: { component: lazyPage(() => import('../Center/user_center').then((m) => m.UserCenter)) },
+  TovraLogin: { component: lazyPage(() => import('../login/tovra_login').then((m) => m.TovraLogin)), kind: 'fullscreenDialog' },
+  BindPhone: { component: lazyPage(() => import('../login/bind_phone').then((m) => m.BindPhone)) },
+  WebViewExample: { component: lazyPage(() => import('../Common/webview/web_view_example').then((m) => m.WebViewExample)) },
+  TovraWebKefu: { component: lazyPage(() => import('../web_kufu/tovra_web_kefu').then((m) => m.TovraWebKefu)) },
+  SearchPage: { component: lazyPage(() => import('../search/search_page').then((m) => m.SearchPage)) },
+  UserGuide: { component: lazyPage(() => import('../Center/user_guide').then((m) => m.UserGuide)) },
+  InvoiceGuide: { component: lazyPage(() => import('../Center/invoice_guide').then((m) => m.InvoiceGuide)) },
+  TovraTopics: { component: lazyPage(() => import('../TopicsBrand/tovra_topics').then((m) => m.TovraTopics)) },
+  TovraBrand: { component: lazyPage(() => import('../TopicsBrand/tovra_brand').then((m) => m.TovraBrand)) },
+  TovraGoodsDetails: { component: lazyPage(() => import('../GoodsDetails/tovra_goods_details').then((m) => m.TovraGoodsDetails)) },
+  TovraGiftPay: { component: lazyPage(() => import('../GiftPay/tovra_gift_pay').then((m) => m.TovraGiftPay)) },
+  TovraShare: { component: lazyPage(() => import('../share/tovra_share').then((m) => m.TovraShare)) },
+  MyAddressList: { component: lazyPage(() => import('../Center/my_address_list').then((m) => m.MyAddressList)) },
+
+  // Checkout and the address book
+
+  // Sending a gift
+
+  // Goods details
+
+  // The "我的" tab
+
+  // Addresses
+
+  // The gift detail
+
+  // Pick-up, gift records, coins and member levels
+
+  // Topics, brands, activities, link page and search
+
+  // Posters
+
+  // Orders, settings, about and guides
+};

@@ -1,0 +1,17 @@
+import { act } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
+import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { resetOverlayForTest } from '../platform/overlay';
+import { resetPagesForTest } from './pages';
+
+/** Takes down whatever a test left on screen above the pages, so the next test starts clean. */
+export function resetAppForTest(): void {
+  act(() => {
+    Toast.clear();
+    resetDefaultPageForTest();
+    resetProgressHudForTest();
+    resetOverlayForTest();
+  });
+  resetPagesForTest();
+}
