@@ -35,7 +35,7 @@ describe('the stand-in shop over HTTP', () => {
     await shop.nextReply({ status: 500 }, { path: 'api/v2/app/status' });
     expect(await appStatus(page)).toEqual([500, undefined]);
     await shop.nextReply('network-error', { path: 'api/v2/app/status' });
-    await expect(appStatus(page)).rejects.toThrow(/Failed to fetch/);
+    await expect(appStatus(page)).rejects.toThrow();
     await shop.setAppStatus(0);
     expect(await appStatus(page)).toEqual([200, 0]);
     expect((await shop.receivedRequests()).filter((request) => request.path === 'api/v2/app/status').length).toBeGreaterThanOrEqual(3);

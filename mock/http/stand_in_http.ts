@@ -94,9 +94,14 @@ async function sendShopReply(request: IncomingMessage, response: ServerResponse)
     response.end();
     return;
   }
-  // A reply that must not arrive: the connection fails, as a lost network does.
+  // A reply that must not arrive: the connection breaks, as on a lost network.
+  // It breaks after the status line, since a browser sends a request again
+  // when a connection it reused closes before any reply; a cut reply it never
+  // sends again, and it fails alike.
   if (reply.type === 'error') {
-    request.socket.destroy();
+    response.writeHead(200, { 'Content-Length': '1' });
+    response.flushHeaders();
+    response.socket?.end();
     return;
   }
   let body = Buffer.from(await reply.arrayBuffer());
