@@ -13,7 +13,8 @@ import { orderHandlers } from './handlers/orders';
 import { qrcodeHandlers } from './handlers/qrcodes';
 import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
+import { voiceUploadHandlers } from './handlers/voice_upload';
 
 // The failure controls come first; each feature's endpoints follow. The
 // pictures are added in stand_in_handlers.ts, after these.
-export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers];
+export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers, ...voiceUploadHandlers];

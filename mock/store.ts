@@ -48,6 +48,16 @@ export interface MockState {
   nextCoinLineId: number;
   orders: MockOrder[];
   pickUps: MockPickUp[];
+  /** Upload token of the cloud store → the user it was handed to. */
+  uploadTokens: Map<string, number>;
+  nextUploadTokenSerial: number;
+  /** Object key → the stored file, as the cloud store keeps voice greetings. */
+  storedFiles: Map<string, MockStoredFile>;
+}
+
+export interface MockStoredFile {
+  userId: number;
+  file: File;
 }
 
 function seededState(): MockState {
@@ -75,6 +85,9 @@ function seededState(): MockState {
     nextCoinLineId: Math.max(0, ...coinLinesFixture.map((line) => line.id)) + 1,
     orders: structuredClone(ordersFixture),
     pickUps: structuredClone(pickUpsFixture),
+    uploadTokens: new Map(),
+    nextUploadTokenSerial: 1,
+    storedFiles: new Map(),
   };
 }
 

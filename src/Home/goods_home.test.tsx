@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
-import { mockTokens } from '../../mock/store';
+import { mockStore, mockTokens } from '../../mock/store';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';
@@ -10,7 +10,7 @@ import { HomeGoodsCartUpdateFaile } from '../GoodsDetails/event/home_goods_cart_
 import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
 import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { amapKeys, mapSimulation } from '../platform/map';
-import { NavigatorHost } from '../platform/navigator';
+import { appNavigator, NavigatorHost } from '../platform/navigator';
 import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
 import { resetPreferencesForTest, type PreferenceValue } from '../platform/storage';
 import { TabFilterEvent } from './common/tab_filter_event';
@@ -226,6 +226,59 @@ describe('GoodsHome cart', () => {
     });
   });
 
+  /** Both steppers of one goods, each as its container. */
+  const steppersOf = (name: string) =>
+    [
+      ['a card stepper', () => card(name)],
+      ['a cart line stepper', () => panelLine(name)],
+    ] as const;
+
+  /** The seeded user's home tab with the cart panel open, once the card shows the goods' cart quantity. */
+  async function openWithPanel(name: string, quantity: string) {
+    await openHome(mockTokens.user);
+    await waitFor(() => expect(card(name).getByRole('textbox', { name: '数量' })).toHaveValue(quantity));
+    await openPanel();
+  }
+
+  describe('quick quantity taps', () => {
+    it.each(steppersOf(TAOSU))('end on the last choice of ten quick taps on %s with a slow shop', async (_where, stepperIn) => {
+      await openWithPanel(TAOSU, '1');
+      for (let reply = 0; reply < 10; reply++) mockControls.nextReply({ delayMs: 300 }, { path: 'api/v2/cart/update' });
+
+      const shown: string[] = [];
+      for (let tap = 0; tap < 10; tap++) {
+        await userEvent.click(stepperIn().getByRole('button', { name: '增加' }));
+        shown.push(stepperIn().getByRole<HTMLInputElement>('textbox', { name: '数量' }).value);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      }
+      // The field counts on from the user's own choice, never from an older reply.
+      expect(shown).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
+      await waitFor(async () => expect(await barText()).toBe('已选 13 件礼物￥1764.00'), { timeout: 3000 });
+      expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
+      expect(panelLine(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
+      expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(11);
+      // One change of a goods at a time: what goes out never falls back, and the last one is the last choice.
+      const sent = requests('api/v2/cart/update').map((request) => (JSON.parse(request.body) as { number: number }).number);
+      expect(sent).toEqual(sent.toSorted((a, b) => a - b));
+      expect(sent.at(-1)).toBe(11);
+    });
+
+    it('shows the quantity the shop accepted last when a later choice is refused', async () => {
+      await openHome(mockTokens.user);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
+      mockControls.nextReply({ delayMs: 300 }, { path: 'api/v2/cart/update' });
+      mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
+      for (let tap = 0; tap < 3; tap++) await userEvent.click(card(TAOSU).getByRole('button', { name: '增加' }));
+      expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
+      await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
+      expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(2);
+      expect(requests('api/v2/cart/update').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+        { goods_id: 103, number: 2 },
+        { goods_id: 103, number: 4 },
+      ]);
+    });
+  });
+
   describe('refused cart updates', () => {
     it('shows the message and turns a refused buy back into the buy button', async () => {
       await openHome(mockTokens.userWithoutMobile);
@@ -236,13 +289,8 @@ describe('GoodsHome cart', () => {
       expect(screen.queryByRole('button', { name: /已选/ })).not.toBeInTheDocument();
     });
 
-    it.each([
-      ['a card stepper', () => card(LONGJING)],
-      ['a cart line stepper', () => panelLine(LONGJING)],
-    ])('puts the server quantity back into every stepper after %s is refused', async (_where, stepperIn) => {
-      await openHome(mockTokens.user);
-      await waitFor(() => expect(card(LONGJING).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
-      await openPanel();
+    it.each(steppersOf(LONGJING))('puts the server quantity back into every stepper after %s is refused', async (_where, stepperIn) => {
+      await openWithPanel(LONGJING, '2');
 
       mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
       await userEvent.click(stepperIn().getByRole('button', { name: '增加' }));
@@ -302,6 +350,25 @@ describe('GoodsHome cart', () => {
       await userEvent.click(screen.getByTestId('cart-panel-scrim'));
       expect(screen.queryByRole('region', { name: '购物车' })).not.toBeInTheDocument();
       expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
+    });
+
+    it.each([
+      ['the purchase sheet', () => userEvent.click(screen.getByRole('button', { name: '下一步' })), () => screen.queryByRole('dialog', { name: '购买方式' })],
+      ['the cart panel', openPanel, () => screen.queryByRole('region', { name: '购物车' })],
+      ['the price drop-down', () => userEvent.click(screen.getByRole('button', { name: '全部价格' })), () => screen.queryByRole('menu', { name: '价格' })],
+    ])('closes %s on the system back and stays in the app', async (_name, openIt, shown) => {
+      await openHome(mockTokens.user);
+      await screen.findByRole('button', { name: '下一步' });
+      expect(appNavigator.canGoBack()).toBe(false);
+      await openIt();
+      await waitFor(() => expect(shown()).toBeInTheDocument());
+      expect(appNavigator.canGoBack()).toBe(true);
+
+      act(() => appNavigator.back());
+      await waitFor(() => expect(shown()).not.toBeInTheDocument());
+      expect(screen.getByRole('article', { name: EARPHONES })).toBeInTheDocument();
+      // Nothing is open any more: the next back would leave the app.
+      expect(appNavigator.canGoBack()).toBe(false);
     });
 
     it('opens the purchase sheet from "下一步" and the checkout with the chosen type', async () => {

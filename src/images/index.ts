@@ -2,6 +2,9 @@
 // so a missing picture fails the build rather than a screen. A ".png" name may
 // be served by an SVG of the same base name.
 import apple from './apple.svg';
+import audioIcon_IM_in from './audioIcon_IM_in.svg';
+import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
+import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
 import check_circle from './check_circle.svg';
 import empty from './empty.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
@@ -22,16 +25,28 @@ import tovra_home_page_un_sy from './tovra_home_page_un_sy.svg';
 import tovra_mine_sy from './tovra_mine_sy.svg';
 import tovra_mine_un_sy from './tovra_mine_un_sy.svg';
 import tovra_nav_back_sy from './tovra_nav_back_sy.svg';
+import tovra_record_voice_1 from './tovra_record_voice_1.svg';
+import tovra_record_voice_2 from './tovra_record_voice_2.svg';
+import tovra_record_voice_3 from './tovra_record_voice_3.svg';
+import tovra_record_voice_4 from './tovra_record_voice_4.svg';
+import tovra_record_voice_5 from './tovra_record_voice_5.svg';
+import tovra_record_voice_6 from './tovra_record_voice_6.svg';
+import tovra_record_voice_7 from './tovra_record_voice_7.svg';
+import tovra_record_voice_8 from './tovra_record_voice_8.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
 import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
+import tovra_share_logo_sy from './tovra_share_logo_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
 export const images = {
   'images/apple.png': apple,
+  'images/audioIcon_IM_in.png': audioIcon_IM_in,
+  'images/audioIcon_IM_in1.png': audioIcon_IM_in1,
+  'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
   'images/check_circle.png': check_circle,
   'images/empty.png': empty,
   'images/home_cart_drop_down.png': home_cart_drop_down,
@@ -52,10 +67,19 @@ export const images = {
   'images/tovra_mine_sy.png': tovra_mine_sy,
   'images/tovra_mine_un_sy.png': tovra_mine_un_sy,
   'images/tovra_nav_back_sy.png': tovra_nav_back_sy,
+  'images/tovra_record_voice_1.png': tovra_record_voice_1,
+  'images/tovra_record_voice_2.png': tovra_record_voice_2,
+  'images/tovra_record_voice_3.png': tovra_record_voice_3,
+  'images/tovra_record_voice_4.png': tovra_record_voice_4,
+  'images/tovra_record_voice_5.png': tovra_record_voice_5,
+  'images/tovra_record_voice_6.png': tovra_record_voice_6,
+  'images/tovra_record_voice_7.png': tovra_record_voice_7,
+  'images/tovra_record_voice_8.png': tovra_record_voice_8,
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
   'images/tovra_ridge_sy.png': tovra_ridge_sy,
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
+  'images/tovra_share_logo_sy.png': tovra_share_logo_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,

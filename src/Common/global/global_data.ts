@@ -30,4 +30,7 @@ export class GlobalData {
   static readonly WECHAT_MINIAPPID = setting(env.VITE_WECHAT_MINIAPPID, 'gh_0123456789ab');
   static readonly WECHAT_UNIVERSAL_LINK = wechatApp.universalLink;
   static readonly WECHAT_APPID = wechatApp.appId;
+
+  /** The cloud store's upload address for its region; voice greetings go there. */
+  static readonly QINIU_UPLOAD_URL = setting(env.VITE_QINIU_UPLOAD_URL, 'https://upload.tovra.example/');
 }

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_WECHAT_MINIAPPID?: string;
   readonly VITE_WECHAT_PARTNER_ID?: string;
+  readonly VITE_QINIU_UPLOAD_URL?: string;
 }

@@ -83,8 +83,9 @@ describe('HttpManager outcomes', () => {
     ['a non-zero errno without errmsg gives ""', { errno: 1 }, [['error', '']]],
     ['errno 0 without data still succeeds', { errno: 0 }, [['success', { errno: lossless('0') }]]],
     ['401 gives "" and then the login prompt', { status: 401 }, [['error', ''], ['login prompt']]],
-    ['404 gives the client text', { status: 404 }, [['error', 'Request failed with status code 404']]],
-    ['500 gives the client text', { status: 500 }, [['error', 'Request failed with status code 500']]],
+    ['404 gives the client text with the status', { status: 404 }, [['error', '请求失败（404），请稍后重试']]],
+    ['500 gives the client text with the status', { status: 500 }, [['error', '服务异常（500），请稍后重试']]],
+    ['502 with a gateway page gives the client text', { status: 502, body: '<h1>502 Bad Gateway</h1>' }, [['error', '服务异常（502），请稍后重试']]],
     ['a body that is not JSON', 'not-json', [['error', '未知错误']]],
     ['no reply at all', 'network-error', [['error', '未知错误']]],
   ])('%s', async (_name, reply, expected) => {

@@ -6,6 +6,7 @@ import { GlobalData } from '../global/global_data';
 import { EventBusUtils } from '../util/event_bus_utils';
 import { Util } from '../util/util';
 import { NO_NETWORK_MESSAGE, hasNetwork, reportError } from './http_callbacks';
+import { statusErrorText } from './status_error_text';
 import { downloadNetworkImage, type NetworkImageRequest } from './network_image_download';
 
 /** Receives the whole decoded reply envelope (`errno`, `errmsg`, `data`); numbers are lossless. */
@@ -169,9 +170,8 @@ export class HttpManager {
       return;
     }
     if (status < 200 || status >= 300) {
-      const message = `Request failed with status code ${status}`;
-      Log.w(`${url}: ${message}`);
-      reportError(errorCallBack, message);
+      Log.w(`${url}: HTTP status ${status}`);
+      reportError(errorCallBack, statusErrorText(status));
       return;
     }
 

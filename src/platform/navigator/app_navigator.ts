@@ -22,6 +22,12 @@ export interface ModalOptions {
   dismissible?: boolean;
 }
 
+interface BackHandler {
+  /** The route the sheet is drawn in; undefined outside the navigator. */
+  readonly routeId: number | undefined;
+  readonly onBack: () => void;
+}
+
 export function isModal(route: Route): boolean {
   return route.kind === 'dialog' || route.kind === 'sheet';
 }
@@ -35,6 +41,7 @@ export class AppNavigator {
   private routes: readonly Route[] = [];
   private readonly results = new Map<number, (value: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  private backHandlers: readonly BackHandler[] = [];
   private nextId = 1;
 
   /** `exit` leaves the app when back is pressed on the root page. */
@@ -91,10 +98,42 @@ export class AppNavigator {
     return this.routes.length > 1;
   }
 
-  /** The system back action: the top dialog or sheet, else the top page, else leave the app. */
+  /**
+   * The system back action, top first: the top dialog or sheet, else the
+   * latest in-page sheet, panel or drop-down of the top page, else the top
+   * page; on the root page with nothing open it leaves the app.
+   */
   back(): void {
-    if (this.canPop()) this.pop();
+    const handler = this.topBackHandler();
+    if (handler) handler.onBack();
+    else if (this.canPop()) this.pop();
     else void this.exit();
+  }
+
+  /** Whether the system back stays in the app (something closes) instead of leaving it. */
+  canGoBack(): boolean {
+    return this.canPop() || this.topBackHandler() !== undefined;
+  }
+
+  /** Whether what the system back closes is more than an ordinary page: a dialog, a sheet or a full-screen dialog. */
+  hasModalOnTop(): boolean {
+    const top = this.top();
+    return (top !== undefined && top.kind !== 'page') || this.topBackHandler() !== undefined;
+  }
+
+  /**
+   * Lets a view drawn inside the page of route `routeId` (an in-page sheet,
+   * panel or drop-down, which the stack does not see) take the system back
+   * while that page is on top. Returns the function that hands it back.
+   */
+  addBackHandler(routeId: number | undefined, onBack: () => void): () => void {
+    const handler: BackHandler = { routeId, onBack };
+    this.backHandlers = [...this.backHandlers, handler];
+    this.notify();
+    return () => {
+      this.backHandlers = this.backHandlers.filter((each) => each !== handler);
+      this.notify();
+    };
   }
 
   /** Closes one route wherever it is, so a dialog's own close button works even when covered. */
@@ -120,6 +159,13 @@ export class AppNavigator {
     return this.routes[this.routes.length - 1];
   }
 
+  // A dialog or sheet route on top closes before anything drawn in the page under it.
+  private topBackHandler(): BackHandler | undefined {
+    const top = this.top();
+    if (top && isModal(top)) return undefined;
+    return this.backHandlers.findLast((handler) => handler.routeId === undefined || handler.routeId === top?.id);
+  }
+
   private create<T>(kind: RouteKind, content: ReactNode | ((id: number) => ReactNode), dismissible: boolean) {
     const id = this.nextId++;
     const element = typeof content === 'function' ? content(id) : content;
@@ -134,6 +180,10 @@ export class AppNavigator {
 
   private publish(next: readonly Route[]): void {
     this.routes = next;
+    this.notify();
+  }
+
+  private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { setSimulatedPlatform } from '../app_info';
 import { AppNavigator } from './app_navigator';
 import { appNavigator, NavigatorHost, usePageActive } from './index';
 
@@ -134,5 +135,80 @@ describe('AppNavigator.back', () => {
     navigator.back();
     expect(kinds()).toEqual(['home']);
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the back chain', () => {
+  it('closes a dialog first, then the latest in-page sheet of the top page, then the page, and ignores sheets of covered pages', () => {
+    const exit = vi.fn(() => Promise.resolve());
+    const navigator = new AppNavigator(exit);
+    navigator.mount('home');
+    const closed: string[] = [];
+    navigator.addBackHandler(navigator.getRoutes()[0].id, () => closed.push('home panel'));
+    void navigator.push('detail');
+    const detail = navigator.getRoutes()[1].id;
+    const releaseSheet = navigator.addBackHandler(detail, () => {
+      closed.push('detail sheet');
+      releaseSheet();
+    });
+    void navigator.showModal(() => 'dialog', { kind: 'dialog' });
+    const elements = () => navigator.getRoutes().map((route) => route.element);
+
+    navigator.back();
+    expect(elements()).toEqual(['home', 'detail']);
+    expect(closed).toEqual([]);
+    navigator.back();
+    expect(closed).toEqual(['detail sheet']);
+    expect(elements()).toEqual(['home', 'detail']);
+    navigator.back();
+    expect(elements()).toEqual(['home']);
+    // The home page's panel is still open: back closes it and stays in the app.
+    expect(navigator.canGoBack()).toBe(true);
+    navigator.back();
+    expect(closed).toEqual(['detail sheet', 'home panel']);
+    expect(exit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the system back of each platform', () => {
+  afterEach(() => setSimulatedPlatform(null));
+
+  const page = (name: string) => open(() => appNavigator.push(<p>{name}</p>));
+
+  it('goes back on the browser history back button while the app can, and then lets the browser leave', async () => {
+    render(<NavigatorHost home={<p>home</p>} />);
+    void page('detail');
+    void page('login');
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('login')).not.toBeInTheDocument());
+    expect(screen.getByText('detail')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('detail')).not.toBeInTheDocument());
+    expect(appNavigator.canGoBack()).toBe(false);
+  });
+
+  it('closes a full-screen dialog on Escape but leaves an ordinary page open', () => {
+    render(<NavigatorHost home={<p>home</p>} />);
+    void page('detail');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.getByText('detail')).toBeInTheDocument();
+    void open(() => appNavigator.push(<p>login</p>, { fullscreenDialog: true }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByText('login')).not.toBeInTheDocument();
+    expect(screen.getByText('detail')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['from the left edge', 5, 150, 300, false],
+    ['starting away from the edge', 60, 220, 300, true],
+    ['too short', 5, 60, 300, true],
+    ['mostly downwards', 5, 120, 500, true],
+  ])('on iOS a swipe %s pops the top page only when it is an edge swipe', (_name, fromX, toX, toY, stays) => {
+    setSimulatedPlatform('ios');
+    render(<NavigatorHost home={<p>home</p>} />);
+    void page('detail');
+    fireEvent.touchStart(document, { touches: [{ identifier: 1, clientX: fromX, clientY: 300 }] });
+    fireEvent.touchEnd(document, { touches: [], changedTouches: [{ identifier: 1, clientX: toX, clientY: toY }] });
+    expect(screen.queryByText('detail') !== null).toBe(stays);
   });
 });

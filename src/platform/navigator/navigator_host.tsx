@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { listenToBackButton } from './android_back_button';
+import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, isModal, type Route } from './app_navigator';
 import styles from './navigator_host.module.css';
 import { RouteContext } from './route_context';
+import { listenToSystemBack } from './system_back';
 
 interface RouteViewProps {
   route: Route;
@@ -45,11 +45,13 @@ function RouteView({ route, covered, top, animated }: RouteViewProps) {
 export function NavigatorHost({ home }: { home: ReactNode }) {
   // The home page is taken once: a new element on a later render must not reset the stack.
   const initialHome = useRef(home);
+  // The system back is set up before the stack and released before it, so
+  // emptying the stack as the host goes touches no browser history.
+  useLayoutEffect(() => listenToSystemBack(appNavigator), []);
   useLayoutEffect(() => {
     appNavigator.mount(initialHome.current);
     return () => appNavigator.unmount();
   }, []);
-  useEffect(() => listenToBackButton(() => appNavigator.back()), []);
 
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes, appNavigator.getRoutes);
   // Everything under the top page is covered; dialogs and sheets leave what is under them visible.

@@ -1,5 +1,7 @@
 const EXTENSIONS: Record<string, string> = {
   'audio/mp4': 'm4a',
+  'audio/x-m4a': 'm4a',
+  'audio/m4a': 'm4a',
   'audio/aac': 'aac',
   'audio/webm': 'webm',
   'audio/ogg': 'ogg',
@@ -7,8 +9,12 @@ const EXTENSIONS: Record<string, string> = {
   'audio/mpeg': 'mp3',
 };
 
-/** A file name for a recording of `mimeType`; the upload takes its extension from it. */
+/** The file extension of a recording's MIME type (parameters ignored); undefined for a type no recorder makes. */
+export function audioExtension(mimeType: string): string | undefined {
+  return EXTENSIONS[mimeType.split(';')[0].trim().toLowerCase()];
+}
+
+/** A file name for a recording of `mimeType`; the upload takes its extension from the type itself. */
 export function audioFileName(mimeType: string, time: number): string {
-  const base = mimeType.split(';')[0].trim().toLowerCase();
-  return `voice_${time}.${EXTENSIONS[base] ?? 'webm'}`;
+  return `voice_${time}.${audioExtension(mimeType) ?? 'webm'}`;
 }

@@ -1,5 +1,5 @@
 import { audioSimulation } from '../audio';
-import { createVoiceRecorder, recorderSimulation, type RecordingEvent, type VoiceRecorder } from '.';
+import { createVoiceRecorder, recorderSimulation, recordingFile, type RecordingEvent, type VoiceRecorder } from '.';
 
 function watched(recorder: VoiceRecorder) {
   const recording: RecordingEvent[] = [];
@@ -23,7 +23,7 @@ describe('voice recorder', () => {
     const recorder = createVoiceRecorder();
     const { recording, levels } = watched(recorder);
 
-    await recorder.startRecord();
+    await expect(recorder.startRecord()).resolves.toBe(true);
     recorderSimulation.level = 0.35;
     vi.advanceTimersByTime(200);
     recorderSimulation.level = 0.95;
@@ -36,8 +36,11 @@ describe('voice recorder', () => {
     expect(levels).toHaveLength(120);
     const end = recording[1];
     expect(recording[0]).toEqual({ kind: 'start' });
-    expect(end).toEqual({ kind: 'end', path: 'simulated-recording://voice/1.m4a', lengthMs: 12_000 });
-    expect(end.kind === 'end' && recorder.recordingFile(end.path)?.name).toMatch(/\.m4a$/);
+    expect(end).toEqual({ kind: 'end', path: 'simulated-recording://voice/1', lengthMs: 12_000 });
+    // A real WAV file: 44 header bytes and 8000 one-byte samples a second.
+    const file = end.kind === 'end' ? recordingFile(end.path) : undefined;
+    expect(file).toMatchObject({ type: 'audio/wav', size: 44 + 12 * 8000 });
+    expect(new TextDecoder().decode((await file!.arrayBuffer()).slice(0, 4))).toBe('RIFF');
   });
 
   it('never starts a recording that was stopped before the microphone answered', async () => {
@@ -46,7 +49,7 @@ describe('voice recorder', () => {
 
     const starting = recorder.startRecord();
     await recorder.stopRecord();
-    await starting;
+    await expect(starting).resolves.toBe(false);
     vi.advanceTimersByTime(1_000);
 
     expect(recording).toEqual([]);
@@ -58,7 +61,7 @@ describe('voice recorder', () => {
     const { recording } = watched(recorder);
     recorderSimulation.refuseNextStart();
 
-    await recorder.startRecord();
+    await expect(recorder.startRecord()).resolves.toBe(false);
     await recorder.stopRecord();
     expect(recording).toEqual([]);
 
@@ -70,7 +73,7 @@ describe('voice recorder', () => {
     const recorder = createVoiceRecorder();
     const { recording, levels, playback } = watched(recorder);
 
-    await recorder.play('simulated-recording://voice/1.m4a');
+    await recorder.play('simulated-recording://voice/1');
     audioSimulation.playing()[0].end();
     await recorder.startRecord();
     await recorder.release();
@@ -88,7 +91,6 @@ describe('voice recorder', () => {
     recorder.onInit((ok) => inits.push(ok));
 
     await expect(recorder.init()).resolves.toBe(false);
-    await Promise.resolve();
     expect(inits).toEqual([false]);
   });
 });

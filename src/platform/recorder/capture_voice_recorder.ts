@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from '../audio';
 import { ListenerSet } from '../listener_set';
 import { Log } from '../log';
+import { keepRecordingFile } from './recording_files';
 import type { CaptureBackend, CaptureSession, RecordingEvent, VoiceRecorder } from './recorder_types';
 
 const AMPLITUDE_INTERVAL_MS = 100;
@@ -11,7 +12,6 @@ type Phase = { name: 'idle' } | { name: 'starting'; cancelled: boolean } | { nam
 export class CaptureVoiceRecorder implements VoiceRecorder {
   private phase: Phase = { name: 'idle' };
   private amplitudeTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly files = new Map<string, File>();
   private readonly inits = new ListenerSet<boolean>();
   private readonly recordings = new ListenerSet<RecordingEvent>();
   private readonly amplitudes = new ListenerSet<number>();
@@ -19,14 +19,14 @@ export class CaptureVoiceRecorder implements VoiceRecorder {
 
   constructor(private readonly backend: CaptureBackend) {}
 
-  init(): Promise<boolean> {
-    const ok = this.backend.available();
-    queueMicrotask(() => this.inits.emit(ok));
-    return Promise.resolve(ok);
+  async init(): Promise<boolean> {
+    const ok = await this.backend.available().catch(() => false);
+    this.inits.emit(ok);
+    return ok;
   }
 
-  async startRecord(): Promise<void> {
-    if (this.phase.name !== 'idle') return;
+  async startRecord(): Promise<boolean> {
+    if (this.phase.name !== 'idle') return false;
     const starting: Phase = { name: 'starting', cancelled: false };
     this.phase = starting;
     let session: CaptureSession;
@@ -35,15 +35,16 @@ export class CaptureVoiceRecorder implements VoiceRecorder {
     } catch (error) {
       Log.w(`recorder: could not start (${error instanceof Error ? error.name : 'unknown'})`);
       if (this.phase === starting) this.phase = { name: 'idle' };
-      return;
+      return false;
     }
     if (starting.cancelled || this.phase !== starting) {
       session.cancel();
-      return;
+      return false;
     }
     this.phase = { name: 'recording', session, startedAt: Date.now() };
     this.recordings.emit({ kind: 'start' });
     this.amplitudeTimer = setInterval(() => this.amplitudes.emit(session.level()), AMPLITUDE_INTERVAL_MS);
+    return true;
   }
 
   async stopRecord(): Promise<void> {
@@ -57,7 +58,7 @@ export class CaptureVoiceRecorder implements VoiceRecorder {
     this.phase = { name: 'idle' };
     this.stopAmplitude();
     const { path, file } = await phase.session.stop();
-    this.files.set(path, file);
+    keepRecordingFile(path, file);
     this.recordings.emit({ kind: 'end', path, lengthMs: Date.now() - phase.startedAt });
   }
 
@@ -76,10 +77,6 @@ export class CaptureVoiceRecorder implements VoiceRecorder {
     if (phase.name === 'starting') phase.cancelled = true;
     if (phase.name === 'recording') phase.session.cancel();
     await this.player.release();
-  }
-
-  recordingFile(path: string): File | undefined {
-    return this.files.get(path);
   }
 
   onInit(listener: (ok: boolean) => void) {

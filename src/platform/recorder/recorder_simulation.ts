@@ -1,9 +1,13 @@
 import { audioFileName } from './audio_file_name';
 import type { CaptureBackend, CaptureSession } from './recorder_types';
+import { silentWav } from './silent_wav';
+
+const TYPE = 'audio/wav';
 
 /**
  * The microphone for tests: recording always works unless refused, the level is whatever the test
- * sets, and each recording is a tiny file with a path of its own.
+ * sets, and each recording is a real (silent) WAV file as long as the recording, with a path of
+ * its own.
  */
 export class RecorderSimulation implements CaptureBackend {
   level = 0;
@@ -11,8 +15,8 @@ export class RecorderSimulation implements CaptureBackend {
   recordings = 0;
   private refusals = 0;
 
-  available(): boolean {
-    return this.canRecord;
+  available(): Promise<boolean> {
+    return Promise.resolve(this.canRecord);
   }
 
   start(): Promise<CaptureSession> {
@@ -21,12 +25,13 @@ export class RecorderSimulation implements CaptureBackend {
       return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     }
     const number = ++this.recordings;
+    const startedAt = Date.now();
     return Promise.resolve({
       level: () => this.level,
       stop: () =>
         Promise.resolve({
-          path: `simulated-recording://voice/${number}.m4a`,
-          file: new File([new Uint8Array([0, 0, 0, 24])], audioFileName('audio/mp4', number), { type: 'audio/mp4' }),
+          path: `simulated-recording://voice/${number}`,
+          file: new File([silentWav(Date.now() - startedAt)], audioFileName(TYPE, number), { type: TYPE }),
         }),
       cancel: () => undefined,
     });

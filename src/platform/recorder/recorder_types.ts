@@ -10,7 +10,8 @@ export type RecordingEvent = { kind: 'start' } | { kind: 'end'; path: string; le
 export interface VoiceRecorder {
   /** Resolves, and reports on `onInit`, whether this device can record. */
   init(): Promise<boolean>;
-  startRecord(): Promise<void>;
+  /** Resolves true once recording has begun, false when it could not begin or was stopped first. */
+  startRecord(): Promise<boolean>;
   /** Ends the recording; a recording that had not yet begun never begins. */
   stopRecord(): Promise<void>;
   /** Plays a recording of this device by its path. */
@@ -18,8 +19,6 @@ export interface VoiceRecorder {
   stopPlay(): Promise<void>;
   /** Drops a running recording unreported and frees the microphone and the player. */
   release(): Promise<void>;
-  /** The recorded file behind a path this recorder reported, for the upload. */
-  recordingFile(path: string): File | undefined;
   onInit(listener: (ok: boolean) => void): Subscription;
   onRecording(listener: (event: RecordingEvent) => void): Subscription;
   /** The sound level from 0 to 1, a few times a second while recording. */
@@ -41,6 +40,6 @@ export interface CaptureSession {
 
 /** Where the sound comes from: the microphone through the browser, or the test stand-in. */
 export interface CaptureBackend {
-  available(): boolean;
+  available(): Promise<boolean>;
   start(): Promise<CaptureSession>;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useBackHandler } from '../../../platform/navigator';
 import styles from './goods_buy_next_alert.module.css';
 
 /** How the whole cart is bought: 0 sent to a friend, 1 for oneself, 2 stocked as a gift. */
@@ -60,8 +61,7 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
 
   // Taps while the panel slides out land on the dark layer, which still
   // covers the page, and do nothing: no second choice, no tap on the page below.
-  const _hidden = () => {
-    if (!slidIn) return;
+  const slideOut = () => {
     clearPending();
     setSlidIn(false);
     hideTimer.current = setTimeout(() => {
@@ -69,6 +69,15 @@ export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
       setVisible(false);
     }, SLIDE_MS);
   };
+  const _hidden = () => {
+    if (slidIn) slideOut();
+  };
+
+  // Back closes the sheet even while it is still sliding in; while it slides
+  // out, back does nothing more, as the layer still covers the page.
+  useBackHandler(visible, () => {
+    if (hideTimer.current === undefined) slideOut();
+  });
 
   const _onItemsClick = (type: PurchaseType) => {
     if (!slidIn) return;

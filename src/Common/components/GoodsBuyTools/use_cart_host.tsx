@@ -6,6 +6,7 @@ import { copyRecord } from '../../util/copy_record';
 import { EventBusUtils } from '../../util/event_bus_utils';
 import { useBusEvent } from '../../util/use_bus_event';
 import { Util } from '../../util/util';
+import { isQuantityChangeUnderWay } from '../GoodsCard/cart_quantity_updates';
 import type { GoodsBuyNextAlert, GoodsBuyNextAlertState, PurchaseType } from '../GoodsBuyNextAlert/goods_buy_next_alert';
 import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList/goods_cart_list';
 import { TovraProgressHUD } from '../tovra_progress_hud';
@@ -26,7 +27,7 @@ export interface CartHostState {
 }
 
 type CartHostAction =
-  | { kind: 'loaded'; lines: CartLines; count: number; total: string }
+  | { kind: 'loaded'; lines: CartLines; count: number; total: string; changing: ReadonlySet<number | null> }
   | { kind: 'lines'; update: (lines: CartLines) => CartLines }
   | { kind: 'handle'; isHandle: boolean; close: boolean }
   | { kind: 'panel'; show: boolean }
@@ -39,7 +40,13 @@ const withoutEdit = (lines: CartLines) => lines.map((line) => (line.isEdit ? cop
 export function cartHostReducer(state: CartHostState, action: CartHostAction): CartHostState {
   switch (action.kind) {
     case 'loaded': {
-      const cartList = state.isHandle ? action.lines.map((line) => copyRecord(line, { isEdit: true })) : action.lines;
+      // A line whose quantity is being changed keeps the quantity it shows:
+      // the list was read before the change ended, and its steppers show the user's choice.
+      const lines = action.lines.map((line) => {
+        const shown = action.changing.has(line.goodsId) && state.cartList.find((each) => each.goodsId === line.goodsId);
+        return shown ? copyRecord(line, { number: shown.number }) : line;
+      });
+      const cartList = state.isHandle ? lines.map((line) => copyRecord(line, { isEdit: true })) : lines;
       const empty = cartList.length === 0;
       return {
         cartList,
@@ -104,22 +111,29 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
     };
   }, []);
 
+  // Reloads can answer out of order; only the latest one asked for shows, so an
+  // older cart never replaces a newer one.
+  const latestReload = useRef(0);
   const _networkGoodsCartList = useCallback(() => {
     if (!Util.getIsLogin()) return;
+    const reload = ++latestReload.current;
     HomeServices.productCartList({
       successCallBack: (entity) => {
-        if (!mounted.current) return;
+        if (!mounted.current || reload !== latestReload.current) return;
         const lines = entity.data?.list ?? [];
         dispatch({
           kind: 'loaded',
           lines,
           count: entity.data?.totalCount ?? 0,
           total: entity.data?.totalPriceStr ?? '',
+          changing: new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id))),
         });
         EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
       },
       errorCallBack: (message) => {
-        if (mounted.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
+        if (mounted.current && reload === latestReload.current && !ignoreErrors && message.length > 0) {
+          TovraProgressHUD.showError(message);
+        }
       },
     });
   }, [ignoreErrors]);

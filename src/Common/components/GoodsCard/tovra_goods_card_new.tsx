@@ -2,13 +2,13 @@ import { useState } from 'react';
 import type { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { TabShowLoginOutAlertEvent } from '../../../Home/common/tab_show_login_out_alert_event';
-import { HomeServices } from '../../../Home/services/home_services';
 import { images } from '../../../images';
 import { EventBusUtils } from '../../util/event_bus_utils';
 import { removeFocus } from '../../util/remove_focus';
 import { useBusEvent } from '../../util/use_bus_event';
 import { Util } from '../../util/util';
 import { TovraProgressHUD } from '../tovra_progress_hud';
+import { updateCartQuantity } from './cart_quantity_updates';
 import styles from './tovra_goods_card_new.module.css';
 import { TovraGoodsCartTools } from './tovra_goods_cart_tools';
 import { readWholeNumber } from './whole_number';
@@ -57,26 +57,17 @@ export function TovraGoodsCardNew({ goodsData, firstRow = false, onGoodsChange }
       return;
     }
     onGoodsChange({ isPurchase: true });
-    HomeServices.cartUpdate({
-      params: { goods_id: id, number: goodsData.goodsNum ?? 1 },
-      // The goods is not in the cart after all: the card shows the buy button again.
-      errorCallBack: (message) => {
-        showMessage(message);
-        onGoodsChange({ isPurchase: false });
-      },
+    // The goods is not in the cart after all: the card shows the buy button again.
+    updateCartQuantity(id, goodsData.goodsNum ?? 1, 0, (message) => {
+      showMessage(message);
+      onGoodsChange({ isPurchase: false });
     });
   };
 
   const _cartNumberChange = (number: number) => {
-    // The quantity the server last confirmed, shown again by every stepper of the goods if this change is refused.
-    const known = goodsData.goodsNum ?? 1;
-    HomeServices.cartUpdate({
-      params: { goods_id: id, number },
-      errorCallBack: (message) => {
-        showMessage(message);
-        if (number === 0) onGoodsChange({ isPurchase: true, goodsNum: known });
-        EventBusUtils.getInstance().fire(new HomeGoodsCartUpdateFaile(id, String(known)));
-      },
+    updateCartQuantity(id, number, goodsData.goodsNum ?? 1, (message, confirmed) => {
+      showMessage(message);
+      if (number === 0) onGoodsChange({ isPurchase: true, goodsNum: confirmed });
     });
     if (number === 0) onGoodsChange({ isPurchase: false, goodsNum: 1 });
   };

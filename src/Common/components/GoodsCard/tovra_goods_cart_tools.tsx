@@ -1,6 +1,7 @@
 import { images } from '../../../images';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { useBusEvent } from '../../util/use_bus_event';
+import { isQuantityChangeUnderWay } from './cart_quantity_updates';
 import styles from './tovra_goods_cart_tools.module.css';
 import { useQuantityStepper } from './use_quantity_stepper';
 
@@ -17,7 +18,7 @@ export function TovraGoodsCartTools({ goodNum, goodId, editEndClick }: TovraGood
   const stepper = useQuantityStepper({ initialText: goodNum, source: goodId, report: editEndClick });
 
   useBusEvent(HomeGoodsCartUpdateFaile, (event) => {
-    if (event.goodsId === goodId) stepper.setText(event.number);
+    if (event.goodsId === goodId && !isQuantityChangeUnderWay(goodId)) stepper.setText(event.number);
   });
 
   return (

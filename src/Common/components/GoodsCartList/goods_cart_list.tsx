@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { images } from '../../../images';
+import { useBackHandler } from '../../../platform/navigator';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
-import { HomeServices } from '../../../Home/services/home_services';
 import { copyRecord } from '../../util/copy_record';
-import { EventBusUtils } from '../../util/event_bus_utils';
 import { removeFocus } from '../../util/remove_focus';
 import { useBusEvent } from '../../util/use_bus_event';
+import { isQuantityChangeUnderWay, updateCartQuantity } from '../GoodsCard/cart_quantity_updates';
 import type { GoodsCartListModelDataList } from '../GoodsCard/model/goods_cart_list_model_entity';
 import { readWholeNumber } from '../GoodsCard/whole_number';
 import { TovraProgressHUD } from '../tovra_progress_hud';
@@ -45,13 +45,8 @@ export function GoodsCartList({ cartList, isHandle = false, visible, onHandleCli
   }
   // Per goods: how often the server's quantity had to be shown again.
   const [revisions, setRevisions] = useState<ReadonlyMap<number, number>>(new Map());
-  // Read by late replies, which must see the lines as they are then.
-  const latestLines = useRef(cartList);
-  useEffect(() => {
-    latestLines.current = cartList;
-  }, [cartList]);
-
   useBusEvent(HomeGoodsCartUpdateFaile, (event) => {
+    if (isQuantityChangeUnderWay(event.goodsId)) return;
     const number = readWholeNumber(event.number);
     if (number !== null) {
       onCartListChange((lines) =>
@@ -76,22 +71,17 @@ export function GoodsCartList({ cartList, isHandle = false, visible, onHandleCli
     onHandleClick(false, true);
   };
 
+  // Back closes the panel as a tap on the dark layer does.
+  useBackHandler(visible && onHandleClick !== undefined, onLayerTap);
+
   const onSelect = (lineId: number | null) =>
     onCartListChange((lines) =>
       lines.map((line) => (line.id === lineId ? copyRecord(line, { isSelect: !line.isSelect }) : line)),
     );
 
-  // A refused change sends the server's quantity of the line (as last loaded)
-  // to every stepper of the goods, so no stepper keeps a quantity the cart does not hold.
   const _editEndClick = (goodsId: number, number: number) => {
-    HomeServices.cartUpdate({
-      params: { goods_id: goodsId, number },
-      errorCallBack: (message) => {
-        showMessage(message);
-        const line = latestLines.current.find((each) => each.goodsId === goodsId);
-        if (line) EventBusUtils.getInstance().fire(new HomeGoodsCartUpdateFaile(goodsId, String(line.number ?? 1)));
-      },
-    });
+    const line = cartList.find((each) => each.goodsId === goodsId);
+    updateCartQuantity(goodsId, number, line?.number ?? 1, showMessage);
   };
 
   const panelClass = cartList.length > 1 ? `${styles.panel} ${styles.tall}` : styles.panel;

@@ -5,6 +5,7 @@ import type {
   HomePageIndexModelDataCateListSubTagList,
 } from '../../../Home/model/home_page_index_model_entity';
 import { images } from '../../../images';
+import { useBackHandler } from '../../../platform/navigator';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
 import { Curves, animateScrollTo } from '../../util/motion';
@@ -102,6 +103,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
 
   const hidden = () => setPanel(null);
   useImperativeHandle(ref, () => ({ hidden }), []);
+  useBackHandler(panel !== null, hidden);
 
   const open = (kind: DropDown) => {
     const cell = (kind === 'cate' ? cateCell : priceCell).current;
