@@ -5,13 +5,17 @@ import { getResponse } from 'msw';
 import { mockControls, type MockReply, type MockReplyMatch } from '../controls';
 import { MOCK_PICTURE_ORIGIN } from '../fixtures/picture_url';
 import { setSessionPicker, type MockSession } from '../session';
+import { MOCK_UPLOAD_HOST } from '../shop_path';
 import { standInHandlers } from '../stand_in_handlers';
 import { addMockGoods, resetMockStore } from '../store';
 import { CONTROL_PATH, SESSION_COOKIE, type StandInControlName } from './control_names';
 
-// Paths of the shop's API and of its picture host, at the root of the origin
-// the app is served from.
-const SHOP_PATH = /^\/(api|admin|goods|mock-assets)\//;
+// Paths of the shop's API, of its picture host and of the cloud store, on the
+// origin the app is served from.
+const SHOP_PATH = /^\/(api|admin|goods|mock-assets|upload)(\/|$)/;
+// The cloud store is a host of its own to the handlers; here it lives under this path.
+const UPLOAD_PATH = '/upload';
+const UPLOAD_ORIGIN = `https://${MOCK_UPLOAD_HOST}`;
 const SESSION_ID = /^[\w-]{8,64}$/;
 
 const sessions = new Map<string, MockSession>();
@@ -66,24 +70,34 @@ async function bodyOf(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** The origin the browser reached this server by (a phone reaches the development machine by its network address). */
+function ownOrigin(request: IncomingMessage): string {
+  return `http://${request.headers.host ?? 'localhost'}`;
+}
+
 function fetchRequest(request: IncomingMessage, body: Buffer): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   }
   const method = request.method ?? 'GET';
-  return new Request(`http://${request.headers.host ?? 'localhost'}${request.url ?? '/'}`, {
+  const path = request.url ?? '/';
+  const url = /^\/upload(\/|\?|$)/.test(path) ? `${UPLOAD_ORIGIN}${path.slice(UPLOAD_PATH.length)}` : `${ownOrigin(request)}${path}`;
+  return new Request(url, {
     method,
     headers,
     body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
   });
 }
 
-// The fixtures name pictures on the shop's picture host; here they come from
-// this server, at the address the browser reached it by (a phone reaches the
-// development machine by its network address), unless a host is set.
-function pictureHost(request: IncomingMessage): string {
-  return process.env.TOVRA_STAND_IN_PICTURE_HOST ?? `http://${request.headers.host ?? 'localhost'}`;
+// The fixtures and replies name the shop's picture host and the cloud store;
+// here both are this server, the pictures at its root unless a picture host
+// is set.
+function withOwnHosts(text: string, request: IncomingMessage): string {
+  const origin = ownOrigin(request);
+  return text
+    .replaceAll(MOCK_PICTURE_ORIGIN, process.env.TOVRA_STAND_IN_PICTURE_HOST ?? origin)
+    .replaceAll(UPLOAD_ORIGIN, `${origin}${UPLOAD_PATH}`);
 }
 
 async function sendShopReply(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -106,7 +120,7 @@ async function sendShopReply(request: IncomingMessage, response: ServerResponse)
   }
   let body = Buffer.from(await reply.arrayBuffer());
   if (reply.headers.get('content-type')?.includes('json')) {
-    body = Buffer.from(body.toString('utf8').replaceAll(MOCK_PICTURE_ORIGIN, pictureHost(request)));
+    body = Buffer.from(withOwnHosts(body.toString('utf8'), request));
   }
   response.statusCode = reply.status;
   reply.headers.forEach((value, name) => {
