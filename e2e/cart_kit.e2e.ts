@@ -60,7 +60,8 @@ describe('the cart kit on the home grid', () => {
 
     await sheet.getByRole('button', { name: /送朋友/ }).tap();
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
-    expect(await page.locator('[data-purchase-type]').textContent()).toBe('送朋友');
+    // A gift to a friend: the checkout shows the four steps of sending it.
+    await page.getByRole('list', { name: '送礼步骤' }).waitFor();
   });
 
   it('keeps a tap on the dimmed page from the page while the purchase sheet slides out', async () => {

@@ -1,4 +1,6 @@
 import { delay, HttpResponse } from 'msw';
+// The simulation alone: the phone plugin behind the module's index stays unloaded for tests that mock it.
+import { wechatSimulation } from '../src/platform/wechat/wechat_simulation';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
 import { sessionSlot } from './session';
@@ -158,6 +160,14 @@ export const mockControls = {
     mockStore.appStatus = { ...mockStore.appStatus, status };
   },
 
+  /**
+   * How the simulated WeChat answers the next payment: 0 paid, -1 failed,
+   * -2 cancelled, -3 not sent, -4 refused, -5 not supported.
+   */
+  nextWechatPay(errorCode: number): void {
+    wechatSimulation.answerNext({ kind: 'pay', errorCode });
+  },
+
   /** The shop requests received since the last reset, oldest first. */
   receivedRequests(): readonly ReceivedRequest[] {
     return controlState.get().receivedRequests;
@@ -166,5 +176,6 @@ export const mockControls = {
   reset(): void {
     controlState.reset();
     mockControls.setOffline(false);
+    wechatSimulation.reset();
   },
 };

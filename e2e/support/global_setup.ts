@@ -36,6 +36,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // Vitest runs with NODE_ENV "test", which would make Vite bundle React's
   // development build; the flows should drive what a phone would run.
   process.env.NODE_ENV = 'production';
+  // The release build with the stand-in's controls in the page (main.tsx loads
+  // them when VITE_MOCK is on): the flows drive the app's simulated WeChat and
+  // connectivity through them. npm run preview builds without them.
+  process.env.VITE_MOCK = 'on';
   const outDir = mkdtempSync(join(tmpdir(), 'tovra-e2e-'));
   await build({ root, mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const port = await freePort();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { MockReply, MockReplyMatch } from '../../mock/controls';
+import type { BrowserControls } from '../../mock/http/browser_controls';
 import { controlsOverHttp, SESSION_COOKIE, type StandInControls } from '../../mock/http/control_names';
 
 /** What the stand-in's session of a phone starts with, set before the app loads. */
@@ -16,13 +17,9 @@ async function sessionCookie(context: BrowserContext): Promise<string> {
   return `${cookie.name}=${cookie.value}`;
 }
 
-/**
- * The stand-in's controls for the session of one phone, sent from the test
- * over HTTP with the phone's cookie (the same as mockControls in unit tests).
- * Offline also takes the phone off the network, so the app sees no network.
- */
+/** The stand-in's controls for the session of one phone, sent from the test over HTTP with the phone's cookie. */
 export function mockControlsInContext(context: BrowserContext): StandInControls {
-  const overHttp = controlsOverHttp(async (path, body) => {
+  return controlsOverHttp(async (path, body) => {
     const reply = await fetch(new URL(path, inject('appUrl')), {
       method: 'POST',
       body,
@@ -31,20 +28,36 @@ export function mockControlsInContext(context: BrowserContext): StandInControls 
     if (!reply.ok) throw new Error(`the stand-in refused ${path}: ${reply.status}`);
     return reply.json();
   });
-  return {
-    ...overHttp,
-    async setOffline(offline) {
-      await overHttp.setOffline(offline);
-      await context.setOffline(offline);
+}
+
+type PageControl = 'setOffline' | 'nextWechatPay';
+
+// Runs inside the page: the controls that also act on the app's own simulations.
+function inPage(page: Page, name: PageControl, arg: boolean | number): Promise<void> {
+  return page.evaluate(
+    async ([control, value]) => {
+      const controls = window.tovraMock?.controls;
+      if (!controls) throw new Error('the stand-in controls are not in this page');
+      await (controls[control] as (v: boolean | number) => Promise<void>)(value);
     },
+    [name, arg] as const,
+  );
+}
+
+/**
+ * The controls of an open phone (the same as mockControls in unit tests): the
+ * stand-in's from the test, and offline and WeChat's answers through the page,
+ * since the app's connectivity and WeChat are simulated there.
+ */
+export function mockControlsIn(page: Page): Omit<BrowserControls, 'reset'> {
+  return {
+    ...mockControlsInContext(page.context()),
+    setOffline: (offline) => inPage(page, 'setOffline', offline),
+    nextWechatPay: (errorCode) => inPage(page, 'nextWechatPay', errorCode),
   };
 }
 
-export function mockControlsIn(page: Page): StandInControls {
-  return mockControlsInContext(page.context());
-}
-
-/** Sets a phone's session up as `preset` says. */
+/** Sets a phone's session up as `preset` says; the page reads an offline start when it loads. */
 export async function applyPreset(context: BrowserContext, { appStatus, offline, replies = [] }: MockPreset): Promise<void> {
   const controls = mockControlsInContext(context);
   if (appStatus !== undefined) await controls.setAppStatus(appStatus);

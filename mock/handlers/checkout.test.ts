@@ -55,9 +55,12 @@ describe('paying the cart', () => {
     ['more coins than the order costs', { libi: 90000.0 }, 2004],
     ['a purchase for oneself without an address', { libi: 0, is_self: 1, address_id: 0 }, 2002],
     ['another user’s address', { libi: 0, is_self: 1, address_id: 999 }, 2002],
+    ['a deleted address', { libi: 0, is_self: 1, address_id: 302 }, 2002],
     ['coins as a text', { libi: '100' }, 400],
-  ])('refuses %s', async (_name, params, errno) => {
+    ['a fraction of a coin', { libi: 28.999999999999996 }, 400],
+  ])('refuses %s', async (name, params, errno) => {
     if (errno === 2004) user().libi = 100000;
+    if (name === 'a deleted address') mockStore.addresses.filter((address) => address.id === 302).forEach((address) => (address.is_delete = 1));
     expect((await pay({ coupon_id: 0, ...params })).errno).toBe(errno);
     expect(mockStore.cartLines).toHaveLength(3);
   });

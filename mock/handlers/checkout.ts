@@ -10,6 +10,7 @@ import { orderRecord } from '../records/order_record';
 import { readRequestParams, type RequestParams } from '../request_body';
 import { mockStore } from '../store';
 import type { MockUser } from '../fixtures/users';
+import type { MockAddress } from '../fixtures/addresses';
 
 const PAGE_SIZE = 20;
 
@@ -17,11 +18,11 @@ function nextId(ids: number[]): number {
   return Math.max(0, ...ids) + 1;
 }
 
-// The app sends the coins as a real number (the yuan deducted × 100).
+// The coins deducted, a whole number: the shop does not round what it is paid with.
 function coinsOf(value: JsonValue | undefined): number | undefined {
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return undefined;
-  return Math.round(value);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return undefined;
+  return value;
 }
 
 // The style a purchase for oneself chose per goods; the gift kinds choose when the gift is picked up.
@@ -65,7 +66,8 @@ export const checkoutHandlers = [
       if (!params || coins === undefined || !styles) return envelope.fail(400, '参数错误');
       const forSelf = param.integer(params.is_self) === 1;
       const addressId = param.integer(params.address_id) ?? 0;
-      if (forSelf && !mockStore.addresses.some((address) => address.id === addressId && address.user_id === user.id)) {
+      const ownAddress = (address: MockAddress) => address.id === addressId && address.user_id === user.id && address.is_delete === 0;
+      if (forSelf && !mockStore.addresses.some(ownAddress)) {
         return envelope.fail(2002, '请填写收货地址');
       }
       const lines = mockStore.cartLines.flatMap((line) => {

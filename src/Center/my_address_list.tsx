@@ -1,11 +1,69 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { AddressItemEntityData, AddressItemEntityEntity } from './model/address_item_entity_entity';
+import { VodeZozurApi } from './api/vode_zozur_api';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
-import styles from './guide_page.module.css';
+import { useOperation } from '../Common/util/use_operation';
+import { images } from '../images';
+import { openPage, popPage } from '../main/open_page';
+import { Log } from '../platform/log';
+import styles from './my_address_list.module.css';
 
-/** The address book "地址管理". For now it shows its title; left by back it hands back nothing. */
+/** The region and street of an address, joined by single blanks; a missing part is left out. */
+function addressArea(address: AddressItemEntityData): string {
+  return [address.provinceName, address.cityName, address.districtName, address.address]
+    .filter((part) => part !== null && part !== '')
+    .join(' ');
+}
+
+/**
+ * The address book "地址管理". A tap on an address hands it back to whoever
+ * opened the book; its edit icon and "手动填写地址" open the address form,
+ * after which the list is loaded again.
+ */
 export function MyAddressList() {
+  const [list, setList] = useState<AddressItemEntityData[]>([]);
+  const run = useOperation();
+
+  const getAddressList = () =>
+    run<AddressItemEntityEntity>(
+      (success, failure) => VodeZozurApi.getAddressListFix({ successCallBack: success, errorCallBack: failure }),
+      { onSuccess: (entity) => setList(entity.data ?? []), onError: (message) => Log.d(message, 'getAddressList') },
+      { loading: false, errorMessage: false },
+    );
+
+  // Loaded once as the page opens, and again after each return from the form.
+  const firstLoad = useEffectEvent(() => getAddressList());
+  useEffect(() => firstLoad(), []);
+
+  const jumpPage = (id: number) => {
+    void openPage('AddAddressOrEdit', { id }).then(() => getAddressList());
+  };
+
   return (
     <div className={styles.page}>
       <TovraAppBar title="地址管理" />
+      <ul className={styles.list} aria-label="收货地址">
+        {list.map((address, index) => (
+          <li key={address.id ?? `address-${index}`} className={styles.row}>
+            <button type="button" className={styles.pick} onClick={() => popPage('MyAddressList', address)}>
+              <span className={styles.communication}>
+                <span className={styles.name}>{address.name ?? ''}</span>
+                <span className={styles.mobile}>{address.mobile ?? ''}</span>
+                {address.isDefault === 1 && <span className={styles.defaultLabel}>默认</span>}
+              </span>
+              <span className={styles.addressArea}>{addressArea(address)}</span>
+            </button>
+            <button type="button" className={styles.edit} aria-label="编辑地址" onClick={() => jumpPage(address.id ?? 0)}>
+              <img src={images['images/edit.png']} alt="" width={18} height={17} />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div className={styles.footer}>
+        <button type="button" className={styles.addButton} onClick={() => jumpPage(0)}>
+          手动填写地址
+        </button>
+      </div>
     </div>
   );
 }

@@ -378,8 +378,10 @@ describe('GoodsHome cart', () => {
       expect(screen.queryByRole('region', { name: '购物车' })).not.toBeInTheDocument();
       const sheet = within(await screen.findByRole('dialog', { name: '购买方式' }));
       await userEvent.click(sheet.getByRole('button', { name: /自己买/ }));
-      expect(await screen.findByRole('heading', { name: '订单确认' })).toBeInTheDocument();
-      expect(screen.getByText('自己买', { selector: 'p' })).toBeInTheDocument();
+      // The checkout is a chunk of its own, loaded as it opens.
+      expect(await screen.findByRole('heading', { name: '订单确认' }, { timeout: 5000 })).toBeInTheDocument();
+      // Bought for oneself: the checkout asks for the delivery address.
+      expect(screen.getByRole('button', { name: '选择收货地址' })).toBeInTheDocument();
     });
   });
 });

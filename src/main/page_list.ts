@@ -1,4 +1,5 @@
 import type { AddressItemEntityData } from '../Center/model/address_item_entity_entity';
+import type { SaveAddressEntityEntity } from '../Center/model/save_address_entity_entity';
 import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
 
 /** The three picture guides: 0 sending through WeChat, 1 passing a gift on, 2 exchanging it for coins. */
@@ -8,6 +9,9 @@ export type UserGuideType = 0 | 1 | 2;
 export interface TovraShareValues {
   title?: string;
   price?: string;
+  /** The struck-through price with its "￥", or "". */
+  linePrice?: string;
+  goodsId?: number;
   goodImageUrl?: string;
   description?: string;
   userName?: string;
@@ -44,12 +48,16 @@ export interface PageParams {
   // Checkout and the address book
 
   // Sending a gift
+  /** One paid gift: the checkout gives the order id, the user centre a basket gift's id. */
+  TovraSendFriend: { userName: string; avatar: string; giftId?: number; orderId?: number; vipLevel: number };
 
   // Goods details
 
   // The "我的" tab
 
   // Addresses
+  /** 0: a new address; any other id edits that address. */
+  AddAddressOrEdit: { id: number };
 
   // The gift detail
 
@@ -76,6 +84,8 @@ export interface PageResults {
   // The "我的" tab
 
   // Addresses
+  /** The saved address; an empty reply after a deletion. */
+  AddAddressOrEdit: SaveAddressEntityEntity;
 
   // The gift detail
 

@@ -32,12 +32,14 @@ export const pageTable: PageTable = {
   // Checkout and the address book
 
   // Sending a gift
+  TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
 
   // Goods details
 
   // The "我的" tab
 
   // Addresses
+  AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
 
   // The gift detail
 

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { HttpManager } from '../Common/http/http_manager';
+import { SHARE_IMAGE_FAILED, shareImageBytes } from '../Common/util/card_image_bytes';
 import { images } from '../images';
 import { pictureCapture } from '../platform/capture';
 import { Log } from '../platform/log';
@@ -25,24 +26,7 @@ export interface TovraSendCardImageState {
 const CARD_WIDTH = 240;
 const CARD_HEIGHT = 192;
 const PIXEL_RATIO = 2;
-/** WeChat refuses a mini-program card picture above this many bytes. */
-export const SHARE_IMAGE_LIMIT = 131072;
-// Each pass encodes the capture afresh a step lower, never a JPEG again.
-const JPEG_QUALITIES = [0.96, 0.8, 0.64, 0.48, 0.32];
 const DRAW_WAIT_MS = 1000;
-export const SHARE_IMAGE_FAILED = '分享图片生成失败';
-
-/** The share picture: the PNG when it is small enough, else the first JPEG step that is. */
-async function _imageBytesCompress(picture: Awaited<ReturnType<typeof pictureCapture.capture>>): Promise<Uint8Array> {
-  const png = await picture.png();
-  if (png.length <= SHARE_IMAGE_LIMIT) return png;
-  for (const quality of JPEG_QUALITIES) {
-    const jpeg = await picture.jpeg(quality);
-    Log.d(`share image at quality ${quality}: ${(jpeg.length / 1024).toFixed(1)} KiB`);
-    if (jpeg.length <= SHARE_IMAGE_LIMIT) return jpeg;
-  }
-  throw new Error(`share image: still over ${SHARE_IMAGE_LIMIT} bytes at the lowest quality`);
-}
 
 /**
  * The gift's mini-program card, drawn where nobody sees it and turned into picture bytes on
@@ -83,7 +67,7 @@ export function TovraSendCardImage({ ref }: { ref?: Ref<TovraSendCardImageState>
       try {
         if (!element) throw new Error('share image: the card is not drawn');
         const picture = await pictureCapture.capture(element, { width: CARD_WIDTH, height: CARD_HEIGHT, ratio: PIXEL_RATIO });
-        const bytes = await _imageBytesCompress(picture);
+        const bytes = await shareImageBytes(picture);
         // A call for another picture came while this one was drawn: draw that one instead.
         if (mounted.current && latest.current && latest.current.cardImage !== drawn) {
           run(latest.current.cardImage);

@@ -1,11 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent, type Ref } from 'react';
-import { TovraPermissionAlert } from '../Common/components/tovra_permission_alert';
+import { showPermissionAlert } from '../Common/components/show_permission_alert';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { Coordinate, TriangleCustomPainter } from '../Common/components/triangle_custom_painter';
 import { images, type ImageName } from '../images';
 import type { AudioPlayerState } from '../platform/audio';
 import { Log } from '../platform/log';
-import { appNavigator } from '../platform/navigator';
 import { overlay } from '../platform/overlay';
 import { microphonePermission } from '../platform/permission';
 import { createVoiceRecorder, type RecordingEvent, type VoiceRecorder } from '../platform/recorder';
@@ -76,18 +75,6 @@ const INITIAL_VIEW: RecordVoiceView = {
 function viewOf(state: RecordVoiceState): RecordVoiceView {
   const { buttonText, recordingState, seconds, playIcon, levelImage, countdownShown, countdown } = state;
   return { buttonText, recordingState, seconds, playIcon, levelImage, countdownShown, countdown };
-}
-
-/** The microphone is missing: the permission card on a veil, until one of its buttons closes it. */
-function _showAlert(): void {
-  void appNavigator.showModal<void>(
-    (close) => (
-      <div className={styles.alertVeil}>
-        <TovraPermissionAlert kind={3} close={() => close()} />
-      </div>
-    ),
-    { kind: 'dialog', dismissible: false },
-  );
 }
 
 /**
@@ -288,7 +275,8 @@ function recordVoiceActions(s: RecordVoiceState, setView: (view: RecordVoiceView
           // A release that came while the phone was asking ends the press: nothing starts after it.
           if (s.holding) startRecording(press);
         } else if (status === 'denied' || status === 'undetermined') {
-          _showAlert();
+          // The microphone is missing: the card says where to allow it.
+          void showPermissionAlert(3);
         }
       });
     },

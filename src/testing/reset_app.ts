@@ -2,6 +2,9 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+// The simulations alone: the platform modules would load the phone plugins before a test can mock them.
+import { captureSimulation } from '../platform/capture/capture_simulation';
+import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 
@@ -14,4 +17,6 @@ export function resetAppForTest(): void {
     resetOverlayForTest();
   });
   resetPagesForTest();
+  captureSimulation.reset();
+  wechatSimulation.reset();
 }

@@ -26,6 +26,13 @@ export class GlobalData {
   static readonly WECHAT_SHARE_WEBPAGEURL = 'https://';
   static readonly WECHAT_SHARE_FRIEND_TITLE = '特殊时期不能登门，一点心意请您笑纳';
 
+  /** The three pictures under every goods description. */
+  static readonly GOODS_DETAIL_FOOTER_PICTURES: readonly string[] = [
+    setting(env.VITE_GOODS_FOOTER_PICTURE_1, 'https://img.tovra.example/static/goods_detail_footer_1.png'),
+    setting(env.VITE_GOODS_FOOTER_PICTURE_2, 'https://img.tovra.example/static/goods_detail_footer_2.png'),
+    setting(env.VITE_GOODS_FOOTER_PICTURE_3, 'https://img.tovra.example/static/goods_detail_footer_3.png'),
+  ];
+
   static readonly WECHAT_PARTNER_ID = setting(env.VITE_WECHAT_PARTNER_ID, '1600000000');
   static readonly WECHAT_MINIAPPID = setting(env.VITE_WECHAT_MINIAPPID, 'gh_0123456789ab');
   static readonly WECHAT_UNIVERSAL_LINK = wechatApp.universalLink;

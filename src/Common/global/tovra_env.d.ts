@@ -11,5 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_WECHAT_MINIAPPID?: string;
   readonly VITE_WECHAT_PARTNER_ID?: string;
+  readonly VITE_GOODS_FOOTER_PICTURE_1?: string;
+  readonly VITE_GOODS_FOOTER_PICTURE_2?: string;
+  readonly VITE_GOODS_FOOTER_PICTURE_3?: string;
   readonly VITE_QINIU_UPLOAD_URL?: string;
 }

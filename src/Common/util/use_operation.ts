@@ -13,6 +13,8 @@ export interface OperationOptions {
    * same request again (with the loading HUD). Off unless set.
    */
   errorPage?: boolean;
+  /** What the error page's back button does once the overlay is gone (nothing more unless set). */
+  errorPageBack?: () => void;
   /** A failure's message is shown in the HUD (an empty one shows nothing); true unless set. */
   errorMessage?: boolean;
 }
@@ -37,7 +39,7 @@ export function useOperation(): RunOperation {
 
   return useMemo(() => {
     const run: RunOperation = (request, handlers, options = {}) => {
-      const { loading = true, errorPage = false, errorMessage = true } = options;
+      const { loading = true, errorPage = false, errorPageBack, errorMessage = true } = options;
       if (loading) hud.showLoading();
       request(
         (value) => {
@@ -51,7 +53,7 @@ export function useOperation(): RunOperation {
           if (loading) hud.dismiss();
           if (errorPage) {
             TovraDefaultPage.dismiss();
-            TovraDefaultPage.showNetErrorPage(() => run(request, handlers, { ...options, loading: true }));
+            TovraDefaultPage.showNetErrorPage(() => run(request, handlers, { ...options, loading: true }), { navCallBack: errorPageBack });
           }
           if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
           handlers.onError?.(message);

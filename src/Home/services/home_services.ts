@@ -11,7 +11,8 @@ import { HomePageIndexModelEntity, type HomePageIndexModelData } from '../model/
 
 // Every open goods page reloads the cart after a change; they share one list
 // request, and a change makes any list under way stale for later callers.
-const cartListReads = new SharedRequest<JsonMap>();
+// Other services that change the cart (paying it) mark it stale too.
+export const cartListReads = new SharedRequest<JsonMap>();
 
 const wholeOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
 

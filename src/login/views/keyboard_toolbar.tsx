@@ -1,17 +1,11 @@
 import { useEffect, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useKeyboardInset } from '../../Common/util/use_keyboard_inset';
 import styles from './keyboard_toolbar.module.css';
 
 interface KeyboardToolbarProps {
   /** The fields the bar serves, in the order "next" moves through them. */
   fields: readonly RefObject<HTMLInputElement | null>[];
   children: ReactNode;
-}
-
-// How far the keyboard covers the bottom of the layout: the bar stands just above it.
-function keyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
 }
 
 /**
@@ -22,25 +16,15 @@ function keyboardInset(): number {
  */
 export function KeyboardToolbar({ fields, children }: KeyboardToolbarProps) {
   const [focused, setFocused] = useState<HTMLInputElement | null>(null);
-  const [inset, setInset] = useState(0);
+  // The bar stands just above the keyboard.
+  const inset = useKeyboardInset(focused !== null);
 
   const indexOf = (element: EventTarget | null) => fields.findIndex((field) => field.current === element);
 
+  // Each move of the keyboard scrolls the focused field clear of it again.
   useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!focused || !viewport) return;
-    const follow = () => {
-      setInset(keyboardInset());
-      focused.scrollIntoView?.({ block: 'nearest' });
-    };
-    follow();
-    viewport.addEventListener('resize', follow);
-    viewport.addEventListener('scroll', follow);
-    return () => {
-      viewport.removeEventListener('resize', follow);
-      viewport.removeEventListener('scroll', follow);
-    };
-  }, [focused]);
+    focused?.scrollIntoView?.({ block: 'nearest' });
+  }, [focused, inset]);
 
   const onFocus = (event: FocusEvent) => {
     if (indexOf(event.target) >= 0) setFocused(event.target as HTMLInputElement);

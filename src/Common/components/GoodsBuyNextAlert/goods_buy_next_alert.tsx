@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useBackHandler } from '../../../platform/navigator';
+import { useImperativeHandle, type Ref } from 'react';
+import { useSlideSheet } from '../use_slide_sheet';
 import styles from './goods_buy_next_alert.module.css';
 
 /** How the whole cart is bought: 0 sent to a friend, 1 for oneself, 2 stocked as a gift. */
@@ -23,61 +23,19 @@ interface GoodsBuyNextAlertProps {
   callback?: (type: PurchaseType) => void;
 }
 
-const SLIDE_MS = 300;
-
 /**
  * The purchase-type sheet behind "下一步": three types and "取消". It stays
  * built while hidden; the dark layer stays while the panel slides out.
  */
 export function GoodsBuyNextAlert({ ref, callback }: GoodsBuyNextAlertProps) {
-  const [visible, setVisible] = useState(false);
-  const [slidIn, setSlidIn] = useState(false);
-  const frame = useRef<number | undefined>(undefined);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const clearPending = () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    clearTimeout(hideTimer.current);
-    frame.current = undefined;
-    hideTimer.current = undefined;
-  };
-  useEffect(() => clearPending, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        clearPending();
-        setVisible(true);
-        // The panel is laid out below the screen first, so its slide is seen.
-        frame.current = requestAnimationFrame(() => {
-          frame.current = undefined;
-          setSlidIn(true);
-        });
-      },
-    }),
-    [],
-  );
+  const { visible, slidIn, show, hide } = useSlideSheet();
+  useImperativeHandle(ref, () => ({ show }), [show]);
 
   // Taps while the panel slides out land on the dark layer, which still
   // covers the page, and do nothing: no second choice, no tap on the page below.
-  const slideOut = () => {
-    clearPending();
-    setSlidIn(false);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      setVisible(false);
-    }, SLIDE_MS);
-  };
   const _hidden = () => {
-    if (slidIn) slideOut();
+    if (slidIn) hide();
   };
-
-  // Back closes the sheet even while it is still sliding in; while it slides
-  // out, back does nothing more, as the layer still covers the page.
-  useBackHandler(visible, () => {
-    if (hideTimer.current === undefined) slideOut();
-  });
 
   const _onItemsClick = (type: PurchaseType) => {
     if (!slidIn) return;

@@ -70,8 +70,11 @@ export function cartHostReducer(state: CartHostState, action: CartHostAction): C
 }
 
 export interface CartHost extends CartHostState {
-  /** Loads the cart when someone is logged in; the page calls it after its own first load. */
-  reloadCart: () => void;
+  /**
+   * Loads the cart when someone is logged in; the page calls it after its own
+   * first load. `onEnd` runs when the reload is over (at once without a login).
+   */
+  reloadCart: (onEnd?: () => void) => void;
   /** Props of the page's `GoodsCartList`, laid over its content area. */
   cartListProps: ComponentProps<typeof GoodsCartList>;
   /** Props of the page's list-mode `GoodsBuyTools`, built while `cartList` has lines. */
@@ -112,14 +115,20 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
   }, []);
 
   // Reloads can answer out of order; only the latest one asked for shows, so an
-  // older cart never replaces a newer one.
+  // older cart never replaces a newer one. Each caller still hears that its own
+  // reload is over, stale or not, so a HUD it holds always goes.
   const latestReload = useRef(0);
-  const _networkGoodsCartList = useCallback(() => {
-    if (!Util.getIsLogin()) return;
+  const _networkGoodsCartList = useCallback((onEnd?: () => void) => {
+    if (!Util.getIsLogin()) {
+      onEnd?.();
+      return;
+    }
     const reload = ++latestReload.current;
     HomeServices.productCartList({
       successCallBack: (entity) => {
-        if (!mounted.current || reload !== latestReload.current) return;
+        if (!mounted.current) return;
+        onEnd?.();
+        if (reload !== latestReload.current) return;
         const lines = entity.data?.list ?? [];
         dispatch({
           kind: 'loaded',
@@ -131,14 +140,14 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
         EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
       },
       errorCallBack: (message) => {
-        if (mounted.current && reload === latestReload.current && !ignoreErrors && message.length > 0) {
-          TovraProgressHUD.showError(message);
-        }
+        if (!mounted.current) return;
+        onEnd?.();
+        if (reload === latestReload.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
       },
     });
   }, [ignoreErrors]);
 
-  useBusEvent(HomeGoodsListUpdate, _networkGoodsCartList);
+  useBusEvent(HomeGoodsListUpdate, () => _networkGoodsCartList());
 
   const onCartListChange: CartLinesUpdate = useCallback((update) => dispatch({ kind: 'lines', update }), []);
   const onHandleClick = useCallback((isHandle: boolean, close: boolean) => dispatch({ kind: 'handle', isHandle, close }), []);

@@ -67,7 +67,7 @@ describe('TovraGoodsCardNew', () => {
     await userEvent.click(card.getByTestId('buy-area'));
     expect(appNavigator.canPop()).toBe(false);
     await userEvent.click(card.getByText('新春福字红包礼盒'));
-    expect(await screen.findByRole('heading', { name: '礼物详情' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '礼物详情' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('shrinks the picture while a finger rests on the card, not on its buy area', () => {

@@ -13,6 +13,12 @@ export interface QuantityStepperOptions {
   source: string | number;
   /** Each accepted quantity; 0 takes the goods out of the cart. */
   report: (quantity: number) => void;
+  /** The least quantity: 0 (the cart steppers, where it removes the goods) unless set. */
+  lowest?: 0 | 1;
+  /** Each typed quantity is reported at once, not only when the field loses the focus. */
+  reportTyping?: boolean;
+  /** The field took the focus. */
+  onFocus?: () => void;
 }
 
 export interface QuantityStepper {
@@ -46,13 +52,14 @@ function cursorToEnd(input: HTMLInputElement): void {
 }
 
 /**
- * The quantity rules shared by the card stepper and the cart line stepper.
+ * The quantity rules shared by the card stepper, the cart line stepper and
+ * the add-to-cart sheet's stepper (which never goes below 1).
  * The field holds only whole numbers of decimal digits: a sign, a letter or a
  * decimal point keeps the previous value, so nothing negative is ever
  * reported. Typed quantities are reported when the field loses the focus;
  * "+" and "-" report at once.
  */
-export function useQuantityStepper({ initialText, source, report }: QuantityStepperOptions): QuantityStepper {
+export function useQuantityStepper({ initialText, source, report, lowest = 0, reportTyping = false, onFocus }: QuantityStepperOptions): QuantityStepper {
   const [text, setText] = useState(initialText);
   const [shownSource, setShownSource] = useState(source);
   // Typed and not yet reported.
@@ -82,10 +89,10 @@ export function useQuantityStepper({ initialText, source, report }: QuantityStep
   const minus = () => {
     edited.current = false;
     const current = readWholeNumber(text);
-    if (current === 0) return;
+    if (current !== null && current <= lowest) return;
     if (current === null) {
       setText('1');
-      report(0);
+      report(lowest);
     } else {
       setText(String(current - 1));
       report(current - 1);
@@ -101,12 +108,13 @@ export function useQuantityStepper({ initialText, source, report }: QuantityStep
       return;
     }
     const previous = readWholeNumber(text) ?? 1;
-    let value = readWholeNumber(typed) ?? previous;
+    let value = Math.max(lowest, readWholeNumber(typed) ?? previous);
     if (value >= QUANTITY_LIMIT) {
       value = QUANTITY_LIMIT;
       TovraProgressHUD.showError(QUANTITY_LIMIT_MESSAGE);
     }
     setText(String(value));
+    if (reportTyping) report(value);
   };
 
   const onBlur = () => {
@@ -115,7 +123,7 @@ export function useQuantityStepper({ initialText, source, report }: QuantityStep
     const typed = readWholeNumber(text);
     if (typed === null) {
       setText('1');
-      report(0);
+      report(lowest);
     } else {
       report(typed);
     }
@@ -144,7 +152,10 @@ export function useQuantityStepper({ initialText, source, report }: QuantityStep
       onChange,
       onBlur,
       onKeyDown,
-      onFocus: (event) => cursorToEnd(event.currentTarget),
+      onFocus: (event) => {
+        cursorToEnd(event.currentTarget);
+        onFocus?.();
+      },
     },
     keepFocus: { onPointerDown: keepFocusDown, onMouseDown: keepFocusDown },
   };

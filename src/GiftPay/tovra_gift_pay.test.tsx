@@ -1,0 +1,327 @@
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { mockControls } from '../../mock/controls';
+import { mockStore, mockTokens } from '../../mock/store';
+import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
+import { GlobalData } from '../Common/global/global_data';
+import { EventBusUtils } from '../Common/util/event_bus_utils';
+import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
+import { setSimulatedPlatform } from '../platform/app_info';
+import { appNavigator } from '../platform/navigator';
+import { wechatSimulation } from '../platform/wechat';
+import { hudMessage, overridePages, renderPage, settle } from '../testing';
+import { TovraGiftPay } from './tovra_gift_pay';
+
+// The checkout opens its neighbours as lazily loaded chunks.
+configure({ asyncUtilTimeout: 5000 });
+
+const PAY = 'api/v2/cart/pay';
+const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
+const paths = () => mockControls.receivedRequests().map((request) => request.path);
+const payBodies = () => requests(PAY).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const payBar = () => screen.getByText(/^共计：¥/);
+
+function openCheckout(type: PurchaseType) {
+  renderPage(<TovraGiftPay type={type} />, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
+}
+
+/** The checkout of the fixture cart (2 × 398.00 and 1 × 88.00, one line sold out), once it has loaded. */
+async function loadedCheckout(type: PurchaseType) {
+  openCheckout(type);
+  await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
+}
+
+async function pay() {
+  await userEvent.click(screen.getByRole('button', { name: '支付' }));
+}
+
+async function resultDialog(title: string) {
+  return within(await screen.findByRole('alertdialog', { name: title }));
+}
+
+beforeEach(() => {
+  wechatSimulation.reset();
+  setSimulatedPlatform('ios');
+});
+afterEach(() => setSimulatedPlatform(null));
+
+describe('TovraGiftPay loading', () => {
+  it('asks for the profile before the cart, and for the coupons once', async () => {
+    await loadedCheckout(0);
+    const shopPaths = paths().filter((path) => path !== 'api/coupon/userList');
+    expect(shopPaths).toEqual(['api/v2/user/info', 'api/v2/cart/list']);
+    expect(requests('api/coupon/userList').map((request) => JSON.parse(request.body) as unknown)).toEqual([{ page: 1, size: 20 }]);
+    expect(screen.getByText('3600礼币可用，抵扣36.00元')).toBeInTheDocument();
+    expect(hudMessage()).toBeNull();
+  });
+
+  it.each<[PurchaseType, boolean, boolean, boolean]>([
+    [0, true, false, true],
+    [1, false, true, false],
+    [2, false, false, false],
+  ])('type %i: steps %s, address %s, service rows and coin tip %s', async (type, steps, address, gift) => {
+    await loadedCheckout(type);
+    expect(screen.queryByRole('list', { name: '送礼步骤' }) !== null).toBe(steps);
+    expect(screen.queryByRole('button', { name: '选择收货地址' }) !== null).toBe(address);
+    expect(screen.queryByText('破损包赔') !== null).toBe(gift);
+    const tip = screen.getByRole('note', { hidden: true });
+    expect(tip.getAttribute('aria-hidden')).toBe(gift ? null : 'true');
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('without a profile asks for no cart and offers the retry, which loads profile and cart', async () => {
+    mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: 'api/v2/user/info' });
+    openCheckout(0);
+    const retry = await screen.findByRole('button', { name: '点击从新获取' });
+    expect(screen.getByText(/获取商品订单失败/)).toBeInTheDocument();
+    expect(hudMessage()).toBe('服务繁忙');
+    expect(requests('api/v2/cart/list')).toHaveLength(0);
+
+    await userEvent.click(retry);
+    await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
+    expect(requests('api/v2/cart/list')).toHaveLength(1);
+  });
+
+  it('shows the failure row when the cart fails, keeping the totals', async () => {
+    mockControls.nextReply('network-error', { path: 'api/v2/cart/list' });
+    openCheckout(2);
+    expect(await screen.findByRole('button', { name: '点击从新获取' })).toBeInTheDocument();
+    expect(screen.getByText('￥')).toBeInTheDocument();
+  });
+});
+
+describe('TovraGiftPay service notes', () => {
+  const panel = (title: string) => screen.getByRole('region', { name: title, hidden: true });
+  const shown = (title: string) => panel(title).closest('[aria-hidden]') === null;
+
+  it.each([
+    ['发票服务', '礼物送出后，待收礼人提货完成，且未发送退款。可通过我的-发票发起开票申请。'],
+    ['正品保证', '我们承诺商城所销售的商品均为原装正品，可专柜验货。'],
+    ['破损包赔', '若售出商品存在非人为损坏/快递运输损坏的情况，我方承诺通过您提供的图片进行验视后，可进行退换货。'],
+  ])('opens "%s" with its text; a tap on the sheet keeps it, "关闭", the dim layer and back close it', async (title, text) => {
+    await loadedCheckout(0);
+    const open = async () => {
+      await userEvent.click(screen.getByRole('button', { name: `${title}说明` }));
+      expect(shown(title)).toBe(true);
+    };
+    await open();
+    expect(within(panel(title)).getByText(text)).toBeInTheDocument();
+    await userEvent.click(within(panel(title)).getByText(text));
+    expect(shown(title)).toBe(true);
+
+    for (const close of [
+      () => userEvent.click(within(panel(title)).getByRole('button', { name: '关闭' })),
+      () => userEvent.click(screen.getByTestId('explain-dim')),
+      async () => {
+        act(() => appNavigator.back());
+        await settle();
+      },
+    ]) {
+      await close();
+      await waitFor(() => expect(shown(title)).toBe(false));
+      await open();
+    }
+    expect(appNavigator.getRoutes()).toHaveLength(2);
+  });
+});
+
+describe('TovraGiftPay coins', () => {
+  it('takes the coins off the bar and the coins to earn, and puts them back on untick', async () => {
+    await loadedCheckout(0);
+    const tip = () => screen.getByRole('note').textContent;
+    expect(tip()).toBe('本次支付预计可获得4420礼币，对方领取礼物后礼币可实际到账！');
+
+    const tick = screen.getByRole('checkbox', { name: '使用礼币抵扣' });
+    await userEvent.click(tick);
+    expect(payBar().textContent).toBe('共计：¥848.00');
+    expect(tip()).toBe('本次支付预计可获得4240礼币，对方领取礼物后礼币可实际到账！');
+
+    await userEvent.click(screen.getByRole('button', { name: '关闭提示' }));
+    expect(screen.getByRole('note', { hidden: true }).getAttribute('aria-hidden')).toBe('true');
+
+    await userEvent.click(tick);
+    expect(payBar().textContent).toBe('共计：¥884.00');
+    expect(tip()).toContain('4420礼币');
+  });
+});
+
+describe('TovraGiftPay paying', () => {
+  it('pays a gift with its coins through WeChat and replaces itself with the send page', async () => {
+    overridePages({ TovraSendFriend: { component: ({ orderId, vipLevel, userName }) => <p>送礼 {orderId} {vipLevel} {userName}</p> } });
+    const heard: HomeGoodsListUpdate[] = [];
+    EventBusUtils.getInstance().on(HomeGoodsListUpdate, (event) => heard.push(event));
+    await loadedCheckout(0);
+    await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
+    await pay();
+
+    const dialog = await resultDialog('支付成功');
+    expect(payBodies()).toEqual([{ coupon_id: 0, libi: 3600, client_type: 'ios' }]);
+    const [request] = wechatSimulation.callsOf('pay');
+    const order = mockStore.orders.at(-1)!;
+    expect(request).toEqual({
+      appId: GlobalData.WECHAT_APPID,
+      partnerId: GlobalData.WECHAT_PARTNER_ID,
+      prepayId: expect.stringMatching(/^wx\d+$/) as string,
+      packageValue: 'Sign=WXPay',
+      nonceStr: expect.stringMatching(/^mock/) as string,
+      timeStamp: expect.stringMatching(/^\d+$/) as string,
+      sign: `MOCKSIGN${order.id}`,
+    });
+    expect(heard).toHaveLength(1);
+
+    await userEvent.click(dialog.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText(`送礼 ${order.id} 2 林小满`)).toBeInTheDocument();
+    // The checkout is gone: back from the send page leads to what was under it.
+    expect(appNavigator.getRoutes()).toHaveLength(2);
+  });
+
+  it.each<[PurchaseType]>([[1], [2]])('type %i returns to the "我的" tab after paying', async (type) => {
+    overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
+    await loadedCheckout(type);
+    await pay();
+    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('标签页 2')).toBeInTheDocument();
+    expect(appNavigator.getRoutes()).toHaveLength(1);
+  });
+
+  it('buys for oneself at the default address with the chosen style of every line', async () => {
+    await loadedCheckout(1);
+    expect(await screen.findByText('林小满')).toBeInTheDocument();
+    const [tea] = screen.getAllByRole('radiogroup', { name: '款式' });
+    await userEvent.click(within(tea).getByRole('radio', { name: '500克礼盒' }));
+    expect(within(tea).getByRole('radio', { name: '500克礼盒' })).toHaveAttribute('aria-checked', 'true');
+    expect(within(tea).getByRole('radio', { name: '250克礼盒' })).toHaveAttribute('aria-checked', 'false');
+    await pay();
+    await resultDialog('支付成功');
+    expect(payBodies()).toEqual([
+      {
+        coupon_id: 0,
+        libi: 0,
+        address_id: 301,
+        spec_list: [
+          { goods_id: 101, spec_name: '500克礼盒' },
+          { goods_id: 103, spec_name: '原味' },
+          { goods_id: 104, spec_name: '30袋装' },
+        ],
+        is_self: 1,
+        client_type: 'ios',
+      },
+    ]);
+  });
+
+  it('refuses to buy for oneself without an address, until one is picked in the address book', async () => {
+    mockStore.addresses = mockStore.addresses.filter((address) => address.user_id !== 1);
+    overridePages({ MyAddressList: { component: () => <button onClick={() => appNavigator.pop(picked)}>选这个</button> } });
+    const picked = { id: 9, name: '王小明', mobile: '13900000000', provinceName: '浙江省', cityName: '杭州市', districtName: null, address: '文三路1号', isDefault: 0 };
+    await loadedCheckout(1);
+    expect(await screen.findByText('您还没有填写收货地址，请点击前往添加~')).toBeInTheDocument();
+    await pay();
+    expect(hudMessage()).toBe('请填写收货地址');
+    expect(requests(PAY)).toHaveLength(0);
+
+    await userEvent.click(screen.getByRole('button', { name: '选择收货地址' }));
+    await userEvent.click(await screen.findByRole('button', { name: '选这个' }));
+    expect(await screen.findByText('浙江省 杭州市 文三路1号')).toBeInTheDocument();
+  });
+
+  it.each([
+    [-1, '支付失败'],
+    [-2, '支付失败'],
+    [-3, '支付失败'],
+    [-4, '授权失败'],
+    [-5, '微信不支持'],
+  ])('names WeChat code %i "%s" and stays, ready to pay again', async (errorCode, title) => {
+    await loadedCheckout(2);
+    wechatSimulation.answerNext({ kind: 'pay', errorCode });
+    await pay();
+    await userEvent.click((await resultDialog(title)).getByRole('button', { name: '确定' }));
+    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+    expect(appNavigator.getRoutes()).toHaveLength(2);
+  });
+
+  it('shows nothing for a WeChat code it does not know', async () => {
+    await loadedCheckout(2);
+    wechatSimulation.answerNext({ kind: 'pay', errorCode: -6 });
+    await pay();
+    await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+  });
+
+  it('sends one pay request for a double tap, and none while WeChat has not answered', async () => {
+    await loadedCheckout(0);
+    wechatSimulation.hold();
+    const button = screen.getByRole('button', { name: '支付' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
+    await userEvent.click(button);
+    await settle();
+    expect(requests(PAY)).toHaveLength(1);
+
+    act(() => wechatSimulation.release());
+    await resultDialog('支付成功');
+    expect(requests(PAY)).toHaveLength(1);
+  });
+
+  it('lets the user pay again once the app is back without an answer from WeChat', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await loadedCheckout(2);
+      wechatSimulation.hold();
+      await pay();
+      await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
+      expect(screen.getByRole('button', { name: '支付' })).toBeDisabled();
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(1600));
+      expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('pays a free order without WeChat', async () => {
+    const buyer = mockStore.users.find((user) => user.id === 1);
+    if (buyer) buyer.libi = 100000;
+    await loadedCheckout(2);
+    await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
+    expect(payBar().textContent).toBe('共计：¥0.00');
+    await pay();
+    await resultDialog('支付成功');
+    expect(payBodies()[0]).toMatchObject({ libi: 88400 });
+    expect(wechatSimulation.callsOf('pay')).toEqual([]);
+  });
+
+  it.each([
+    ['without its order', { free: false }],
+    ['without the pay data', { free: false, order_info: { id: 7 } }],
+  ])('counts a reply %s as a failed payment', async (_name, data) => {
+    await loadedCheckout(2);
+    mockControls.nextReply({ errno: 0, errmsg: '', data }, { path: PAY });
+    await pay();
+    await resultDialog('支付失败');
+    expect(wechatSimulation.callsOf('pay')).toEqual([]);
+  });
+
+  it('does on the back button what "确定" does', async () => {
+    overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
+    await loadedCheckout(2);
+    await pay();
+    await resultDialog('支付成功');
+    act(() => appNavigator.back());
+    expect(await screen.findByText('标签页 2')).toBeInTheDocument();
+  });
+
+  it('shows the refusal of the shop and stays', async () => {
+    await loadedCheckout(2);
+    mockControls.nextReply({ errno: 2003, errmsg: '礼币余额不足' }, { path: PAY });
+    await pay();
+    await waitFor(() => expect(hudMessage()).toBe('礼币余额不足'));
+    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+  });
+});

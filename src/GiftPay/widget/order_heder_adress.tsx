@@ -1,0 +1,82 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { AddressItemEntityData, AddressItemEntityEntity } from '../../Center/model/address_item_entity_entity';
+import { useMountedRef } from '../../Common/util/use_mounted_ref';
+import { useOperation } from '../../Common/util/use_operation';
+import { images } from '../../images';
+import { openPage } from '../../main/open_page';
+import { Log } from '../../platform/log';
+import { addressLine, startingAddress } from '../checkout_lines';
+import { GiftPayServices } from '../services/gift_pay_services';
+import styles from './checkout_widgets.module.css';
+
+interface ShownAddress {
+  hasAddress: boolean;
+  name: string;
+  mobile: string;
+  line: string;
+}
+
+// While the list loads an empty address block shows, not the hint.
+const LOADING: ShownAddress = { hasAddress: true, name: '', mobile: '', line: '' };
+
+interface OrderHederAdressProps {
+  /** The id of every address the header takes. */
+  onAddress: (id: number) => void;
+}
+
+/** The delivery address of a purchase for oneself: the default one at first, then the one picked in the address book. */
+export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
+  const [shown, setShown] = useState<ShownAddress>(LOADING);
+  const run = useOperation();
+  const mounted = useMountedRef();
+
+  const takeAddress = (address: AddressItemEntityData) => {
+    setShown({ hasAddress: true, name: address.name ?? '', mobile: address.mobile ?? '', line: addressLine(address) });
+    onAddress(address.id ?? 0);
+  };
+
+  const takeFromList = useEffectEvent((list: readonly AddressItemEntityData[]) => {
+    const first = startingAddress(list);
+    if (first) takeAddress(first);
+    else setShown((current) => ({ ...current, hasAddress: false }));
+  });
+
+  useEffect(() => {
+    // A failed list leaves the empty block; paying then asks for an address.
+    run<AddressItemEntityEntity>((success, failure) => GiftPayServices.addressList({ successCallBack: success, errorCallBack: failure }), {
+      onSuccess: (entity) => {
+        const list = entity.data ?? [];
+        Log.d(`data === ${list.length} addresses`);
+        takeFromList(list);
+      },
+    }, { loading: false, errorMessage: false });
+  }, [run]);
+
+  const _pushAddrssPage = () => {
+    void openPage('MyAddressList').then((address) => {
+      if (address && mounted.current) takeAddress(address);
+    });
+  };
+
+  return (
+    <div className={styles.addressHeader} onClick={_pushAddrssPage}>
+      <img className={styles.addressIcon} src={images['images/positioning.png']} alt="" width={18} height={18} />
+      {shown.hasAddress ? (
+        <div className={styles.addressBlock}>
+          <div className={styles.addressPerson}>
+            <span className={styles.addressName}>{shown.name}</span>
+            <span>{shown.mobile}</span>
+          </div>
+          <div className={styles.addressLine}>{shown.line}</div>
+        </div>
+      ) : (
+        <div className={styles.addressHint} onClick={() => Log.d('前往添加')}>
+          您还没有填写收货地址，请点击前往添加~
+        </div>
+      )}
+      <button type="button" className={styles.addressArrow} aria-label="选择收货地址">
+        <img src={images['images/right_choice.png']} alt="" width={8} height={14} />
+      </button>
+    </div>
+  );
+}

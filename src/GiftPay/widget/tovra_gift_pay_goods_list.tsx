@@ -1,0 +1,31 @@
+import type { GoodsCartListModelDataList } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import styles from './checkout_widgets.module.css';
+
+/** One goods row of a checkout list: picture, name, price and quantity. */
+export function CheckoutGoodsRow({ line, picture }: { line: GoodsCartListModelDataList; picture: string }) {
+  return (
+    <div className={styles.goodsRow}>
+      <div className={styles.goodsPicture}>{picture && <img src={picture} alt="" />}</div>
+      <div className={styles.goodsInfo}>
+        <div className={styles.goodsName}>{line.goodsName ?? ''}</div>
+        <div className={styles.goodsPriceRow}>
+          <span className={styles.goodsPrice}>{line.goodsPriceStr}</span>
+          <span className={styles.goodsNumber}>x{line.number ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The goods of a gift, to a friend or stocked: one row per cart line. */
+export function TovraGiftPayGoodsList({ goodsList }: { goodsList: readonly GoodsCartListModelDataList[] }) {
+  return (
+    <ul className={styles.goodsList} aria-label="商品清单">
+      {goodsList.map((line, index) => (
+        <li key={line.id ?? `line-${index}`} className={styles.plainItem}>
+          <CheckoutGoodsRow line={line} picture={line.goodsImageUrl ?? ''} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,36 @@
+import { HOSTILE_MARKUP } from '../../../mock/fixtures/goods_descriptions';
+import { sanitizeGoodsHtml } from './sanitize_goods_html';
+
+function parsed(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = sanitizeGoodsHtml(html);
+  return box;
+}
+
+describe('sanitizeGoodsHtml', () => {
+  it.each(HOSTILE_MARKUP.map((markup) => [markup]))('leaves nothing that runs of %s', (markup) => {
+    const box = parsed(markup);
+    expect(box.querySelector('script, iframe, object, embed, form, input, style, meta, base, svg, math, template, noscript, details')).toBeNull();
+    for (const element of box.querySelectorAll('*')) {
+      for (const attribute of element.attributes) {
+        expect(attribute.name).not.toMatch(/^on|^style$|^srcset$|^background$/i);
+        if (['href', 'src', 'poster'].includes(attribute.name)) expect(attribute.value).toMatch(/^https:\/\//);
+      }
+    }
+  });
+
+  it('keeps text, tables, lists, https pictures and videos', () => {
+    const box = parsed(
+      '<p>礼盒<b>装</b></p><table><tbody><tr><th>产地</th><td colspan="2">中国</td></tr></tbody></table><ul><li>贺卡</li></ul>' +
+        '<img src="https://img.tovra.example/a.png" alt="礼盒" width="300"><video controls poster="https://img.tovra.example/p.png"><source src="https://v.tovra.example/a.mp4" type="video/mp4"></video>' +
+        '<a href="https://www.tovra.example/">官网</a><img src="http://img.tovra.example/b.png">',
+    );
+    expect(box.querySelector('b')?.textContent).toBe('装');
+    expect(box.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(box.querySelector('li')?.textContent).toBe('贺卡');
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://img.tovra.example/a.png', null]);
+    expect(box.querySelector('video')?.getAttribute('poster')).toBe('https://img.tovra.example/p.png');
+    expect(box.querySelector('source')?.getAttribute('src')).toBe('https://v.tovra.example/a.mp4');
+    expect(box.querySelector('a')?.getAttribute('href')).toBe('https://www.tovra.example/');
+  });
+});
