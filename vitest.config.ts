@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Page tests load each page's chunk on first open and drive slow stand-in replies; a busy machine needs the room.
+    testTimeout: 15_000,
   },
 });

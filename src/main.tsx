@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdMobileRender } from './Common/util/antd_mobile_render';
 import { MyApp } from './main/my_app';
+import { openPage } from './main/open_page';
 import { startApp } from './main/start_app';
 import { getPlatformName } from './platform/app_info';
 import { Log } from './platform/log';
@@ -12,7 +13,11 @@ installAntdMobileRender();
 // A static condition, so a release build drops the stand-in's controls altogether.
 const startStandInServer =
   import.meta.env.VITE_MOCK === 'on'
-    ? async () => (await import('../mock/http/browser_controls')).connectStandIn()
+    ? async () => {
+        await (await import('../mock/http/browser_controls')).connectStandIn();
+        // For the console and the end-to-end flows: any page opened by name, as a page of the app opens it.
+        window.tovraOpenPage = openPage;
+      }
     : undefined;
 
 startApp({

@@ -54,10 +54,10 @@ describe('the stand-in’s replies read into their records', () => {
     ['order list', 'api/v2/gift/order_list', { limit: 10, page: 1, goods_name: '' }, (json: unknown) => {
       const data = orderListEntityFromJson(new OrderListEntity(), json).data;
       return [data?.totalCount, data?.list?.map((entry) => entry.order?.id)];
-    }, [6, [9002, 9001, 9004, 9007, 9005, 9006]]],
+    }, [13, [9002, 9001, 9004, 9007, 9005, 9006, 9008, 9009, 9010, 9011]]],
     ['order list by goods name', 'api/v2/gift/order_list', { limit: 10, page: 1, goods_name: '桃酥' }, (json: unknown) => {
       return orderListEntityFromJson(new OrderListEntity(), json).data?.list?.map((entry) => entry.order?.id);
-    }, [9001, 9007]],
+    }, [9001, 9007, 9010, 9013]],
     ['order detail', 'api/v2/gift/order_detail', { id: 9007 }, (json: unknown) => {
       const data = orderDetailEntityFromJson(new OrderDetailEntity(), json).data;
       return [data?.order?.totalPrice, data?.order?.libi, data?.order?.fee, data?.order?.isSelf, data?.userInfo?.userName, data?.goodsList?.[0].goodsSpec];

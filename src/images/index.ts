@@ -83,6 +83,7 @@ export const images = {
   'images/mini_logo.png': mini_logo,
   'images/positioning.png': positioning,
   'images/right_choice.png': right_choice,
+  'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,

@@ -68,6 +68,10 @@ export interface PageParams {
   // Posters
 
   // Orders, settings, about and guides
+  OrderList: Record<string, never>;
+  OrderDetail: { /** The order's id. */ id: number };
+  Setting: Record<string, never>;
+  AboutFile: Record<string, never>;
 }
 
 /** What a page pops with, for pages that hand a value back (pickers); the rest pop with nothing. */

@@ -50,4 +50,8 @@ export const pageTable: PageTable = {
   // Posters
 
   // Orders, settings, about and guides
+  OrderList: { component: lazyPage(() => import('../Center/order_list').then((m) => m.OrderList)) },
+  OrderDetail: { component: lazyPage(() => import('../Center/order_detail').then((m) => m.OrderDetail)) },
+  Setting: { component: lazyPage(() => import('../Center/setting').then((m) => m.Setting)) },
+  AboutFile: { component: lazyPage(() => import('../Center/about_file').then((m) => m.AboutFile)) },
 };

@@ -5,6 +5,7 @@ import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
+import { clipboardSimulation } from '../platform/clipboard/clipboard_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 
@@ -15,6 +16,7 @@ export function resetAppForTest(): void {
     resetDefaultPageForTest();
     resetProgressHudForTest();
     resetOverlayForTest();
+    clipboardSimulation.reset();
   });
   resetPagesForTest();
   captureSimulation.reset();

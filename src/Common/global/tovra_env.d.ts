@@ -15,4 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_FOOTER_PICTURE_2?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_3?: string;
   readonly VITE_QINIU_UPLOAD_URL?: string;
+  /** The user guides' pictures, each a comma-separated list of addresses; the app's own pictures when unset. */
+  readonly VITE_USER_GUIDE_SEND_PICTURES?: string;
+  readonly VITE_USER_GUIDE_PASS_PICTURES?: string;
+  readonly VITE_USER_GUIDE_COIN_PICTURES?: string;
 }

@@ -14,6 +14,11 @@ import { HomePageIndexModelEntity, type HomePageIndexModelData } from '../model/
 // Other services that change the cart (paying it) mark it stale too.
 export const cartListReads = new SharedRequest<JsonMap>();
 
+/** After a log-out: a cart read of the user who left is joined by nobody. */
+export function dropUserReads(): void {
+  cartListReads.invalidate();
+}
+
 const wholeOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 function withPriceTexts(entity: GoodsCartListModelEntity): GoodsCartListModelEntity {
