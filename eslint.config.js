@@ -1,7 +1,9 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importDirection } from './lint/import_direction.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'tools', 'e2e/out', 'coverage'] },
@@ -13,12 +15,30 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, tovra: importDirection },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Only a bare `_` (or a key left out of a rest copy) is unused on purpose; an unused helper is reported whatever its name.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {
+          argsIgnorePattern: '^_$',
+          varsIgnorePattern: '^_$',
+          caughtErrorsIgnorePattern: '^_$',
+          destructuredArrayIgnorePattern: '^_$',
+          ignoreRestSiblings: true,
+        },
+      ],
+      'tovra/import-direction': 'error',
+      // A lazily loaded page (the page table's import()) is an edge too: a circle through it still fails.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -15,6 +15,23 @@ import { searchHandlers } from './handlers/search';
 import { userCenterHandlers } from './handlers/user_center';
 import { voiceUploadHandlers } from './handlers/voice_upload';
 
-// The failure controls come first; each feature's endpoints follow. The
-// pictures are added in stand_in_handlers.ts, after these.
-export const handlers = [failureControlHandler, ...appHandlers, ...homeHandlers, ...catalogueHandlers, ...cartHandlers, ...checkoutHandlers, ...orderHandlers, ...qrcodeHandlers, ...loginHandlers, ...addressHandlers, ...searchHandlers, ...giftHandlers, ...giftActionHandlers, ...giftCoinHandlers, ...userCenterHandlers, ...voiceUploadHandlers];
+// The failure controls come first; each feature's endpoints follow, one group
+// a line. The pictures are added in stand_in_handlers.ts, after these.
+export const handlers = [
+  failureControlHandler,
+  ...appHandlers,
+  ...homeHandlers,
+  ...catalogueHandlers,
+  ...cartHandlers,
+  ...checkoutHandlers,
+  ...orderHandlers,
+  ...qrcodeHandlers,
+  ...loginHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
+  ...giftHandlers,
+  ...giftActionHandlers,
+  ...giftCoinHandlers,
+  ...userCenterHandlers,
+  ...voiceUploadHandlers,
+];

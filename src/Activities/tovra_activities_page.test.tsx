@@ -1,20 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
-import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
 import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
-import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
 import { resetPreferencesForTest } from '../platform/storage';
-import { resetActivitiesManagerForTest, TovraActivitiesManager } from './tovra_activities_manager';
+import { renderApp, settle } from '../testing';
+import { resetActivitiesManagerForTest, TovraActivitiesManager } from './model/tovra_activities_manager';
 import { TovraActivitiesPage } from './tovra_activities_page';
 
 const bus = EventBusUtils.getInstance();
 const cartListRequests = () => mockControls.receivedRequests().filter((r) => r.path === 'api/v2/cart/list').length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user });
@@ -43,33 +41,24 @@ describe('TovraActivitiesPage', () => {
 
     unmount();
     bus.fire(new HomeGoodsListUpdate());
-    await settle();
+    await settle(50);
     expect(cartListRequests()).toBe(2);
     sub.cancel();
   });
 
   it('shows nothing when a cart reload fails', async () => {
     mockControls.nextReply({ errno: 500, errmsg: '服务器内部错误' }, { path: 'api/v2/cart/list' });
-    render(
-      <>
-        <TovraActivitiesPage />
-        <OverlayHost />
-      </>,
-    );
+    renderApp({ home: <TovraActivitiesPage />, preferences: { [GlobalData.TOKEN]: mockTokens.user } });
     await waitFor(() => expect(cartListRequests()).toBe(1));
-    await settle();
+    await settle(50);
     expect(screen.queryByText('服务器内部错误')).not.toBeInTheDocument();
-    act(() => {
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    });
   });
 
   it('asks for no cart while logged out', async () => {
     resetPreferencesForTest({});
     render(<TovraActivitiesPage />);
     act(() => bus.fire(new HomeGoodsListUpdate()));
-    await settle();
+    await settle(50);
     expect(cartListRequests()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { TovraTitleBar } from '../Common/appBar/tovra_title_bar';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
-import { TovraActivitiesManager } from './tovra_activities_manager';
+import { TovraActivitiesManager } from './model/tovra_activities_manager';
 import styles from './tovra_activities_page.module.css';
 
 /**

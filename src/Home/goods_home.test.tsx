@@ -1,18 +1,16 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
-import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
-import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { HomeGoodsCartUpdateFaile } from '../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
 import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { amapKeys, mapSimulation } from '../platform/map';
-import { appNavigator, NavigatorHost } from '../platform/navigator';
-import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
-import { resetPreferencesForTest, type PreferenceValue } from '../platform/storage';
+import { appNavigator } from '../platform/navigator';
+import type { PreferenceValue } from '../platform/storage';
+import { renderApp } from '../testing';
 import { TabFilterEvent } from './common/tab_filter_event';
 import { GoodsHome } from './goods_home';
 
@@ -25,26 +23,13 @@ const requests = (path: string) => mockControls.receivedRequests().filter((reque
 const listBodies = () => requests(RECOMMEND).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 function renderHome(preferences: Record<string, PreferenceValue> = { [GlobalData.IS_READ_PROTOCOL]: true }) {
-  resetPreferencesForTest(preferences);
-  render(
-    <>
-      <NavigatorHost home={<GoodsHome />} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp({ home: <GoodsHome />, preferences });
 }
 
 const loaded = () => screen.findByRole('tab', { name: '精选好礼' }, { timeout: 3000 });
 
 beforeEach(() => mapSimulation.reset());
-afterEach(() => {
-  vi.useRealTimers();
-  act(() => {
-    resetDefaultPageForTest();
-    resetProgressHudForTest();
-    resetOverlayForTest();
-  });
-});
+afterEach(() => vi.useRealTimers());
 
 describe('GoodsHome start', () => {
   it('loads the index once, starts the map with its three keys and shows strips, tabs and one grid', async () => {

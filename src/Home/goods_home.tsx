@@ -3,16 +3,15 @@ import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_
 import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
+import { FilterKind, OrderType, orderTypeOf } from '../Common/components/GoodsScreenTools/filter_codes';
 import { GoodsScreenTools, type GoodsScreenToolsState } from '../Common/components/GoodsScreenTools/goods_screen_tools';
-import { TovraDefaultPage } from '../Common/components/tovra_default_page';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
-import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
-import { useHudOwner } from '../Common/components/use_hud_owner';
 import { TabBarView } from '../Common/TabBar/tab_bar_view';
 import { TabController } from '../Common/TabBar/tab_controller';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion';
 import { removeFocus } from '../Common/util/remove_focus';
+import { useOperation } from '../Common/util/use_operation';
 import { Util } from '../Common/util/util';
 import { images } from '../images';
 import { Log } from '../platform/log';
@@ -44,7 +43,7 @@ const EMPTY_INDEX: HomeIndex = { brandList: [], topicList: [], cateList: [], sto
 
 /** The filter values a grid made from now on starts with. */
 interface KeptFilter {
-  orderType: number;
+  orderType: OrderType;
   priceRange: string;
 }
 
@@ -68,27 +67,24 @@ async function showConsentDialog(): Promise<void> {
  * later unless consent is stored, the agreement dialog shown.
  */
 export function GoodsHome() {
-  const hud = useHudOwner();
+  const run = useOperation();
   const filter = useRef<GoodsScreenToolsState>(null);
   // The filter drop-downs close before every action of the cart bar.
   const closeFilter = useCallback(() => filter.current?.hidden(), []);
   const cart = useCartHost({ beforeBarAction: closeFilter });
   const [index, setIndex] = useState<HomeIndex>(EMPTY_INDEX);
   const [tabController, setTabController] = useState<TabController | null>(null);
-  const [kept, setKept] = useState<KeptFilter>({ orderType: 0, priceRange: '' });
+  const [kept, setKept] = useState<KeptFilter>({ orderType: OrderType.none, priceRange: '' });
   const outer = useRef<HTMLDivElement>(null);
   const controllerRef = useRef<TabController | null>(null);
   const { reloadCart } = cart;
 
   useEffect(() => {
-    let mounted = true;
     let consentTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const _network = () => {
-      HomeServices.homeGiftIndex({
-        successCallBack: (data) => {
-          if (!mounted) return;
-          hud.dismiss();
+    const _network = () =>
+      run<HomePageIndexModelData>((success, failure) => HomeServices.homeGiftIndex({ successCallBack: success, errorCallBack: failure }), {
+        onSuccess: (data) => {
           const cateList = data.cateList ?? [];
           const controller = new TabController({ length: cateList.length });
           controllerRef.current?.dispose();
@@ -100,30 +96,17 @@ export function GoodsHome() {
             storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
           });
           setTabController(controller);
-          TovraDefaultPage.dismiss();
           reloadCart();
         },
-        errorCallBack: (message) => {
-          if (!mounted) return;
-          hud.dismiss();
-          TovraDefaultPage.dismiss();
-          TovraDefaultPage.showNetErrorPage(() => {
-            hud.showLoading();
-            _network();
-          });
-          if (message.length > 0) TovraProgressHUD.showError(message);
-        },
-      });
-    };
+      }, { errorPage: true });
 
     const showRemindDialog = () => {
       consentTimer = setTimeout(() => {
-        if (mounted && !Util.getIsReadProtocol()) void showConsentDialog();
+        if (!Util.getIsReadProtocol()) void showConsentDialog();
       }, CONSENT_DELAY_MS);
     };
 
     const _afterLayout = () => {
-      hud.showLoading();
       _network();
       _map().catch((error: unknown) => Log.d(error, 'map'));
       showRemindDialog();
@@ -131,13 +114,12 @@ export function GoodsHome() {
     const frame = requestAnimationFrame(_afterLayout);
 
     return () => {
-      mounted = false;
       cancelAnimationFrame(frame);
       clearTimeout(consentTimer);
       controllerRef.current?.dispose();
       Log.d('GoodsHome ---- dispose');
     };
-  }, [hud, reloadCart]);
+  }, [run, reloadCart]);
 
   // The header strips collapse, so the tab strip and the filter bar reach the top.
   const collapseHeaders = () => {
@@ -145,18 +127,19 @@ export function GoodsHome() {
     if (element) animateScrollTo(element, maxScrollOffset(element), { durationMs: COLLAPSE_MS, curve: Curves.easeOut });
   };
 
-  const onFilter = (id: number, kind: number, _tagName: string, priceRange: string, cateId: number) => {
+  const onFilter = (id: number, kind: FilterKind, _tagName: string, priceRange: string, cateId: number) => {
     collapseHeaders();
     let event: TabFilterEvent;
-    if (kind === 1) {
-      setKept({ orderType: id, priceRange });
-      event = new TabFilterEvent({ id, type: 1, priceRange, orderType: id, tagId: cateId });
-    } else if (kind === 0) {
-      setKept({ orderType: 0, priceRange: '' });
-      event = new TabFilterEvent({ id, type: 0, priceRange, orderType: 0, tagId: cateId });
+    if (kind === FilterKind.price) {
+      const orderType = orderTypeOf(id);
+      setKept({ orderType, priceRange });
+      event = new TabFilterEvent({ id, type: kind, priceRange, orderType, tagId: cateId });
+    } else if (kind === FilterKind.category) {
+      setKept({ orderType: OrderType.none, priceRange: '' });
+      event = new TabFilterEvent({ id, type: kind, priceRange, orderType: OrderType.none, tagId: cateId });
     } else {
-      setKept((current) => ({ ...current, orderType: 0 }));
-      event = new TabFilterEvent({ id: 0, type: 2, priceRange: kept.priceRange, orderType: id, tagId: cateId });
+      setKept((current) => ({ ...current, orderType: OrderType.none }));
+      event = new TabFilterEvent({ id: 0, type: kind, priceRange: kept.priceRange, orderType: orderTypeOf(id), tagId: cateId });
     }
     EventBusUtils.getInstance().fire(event);
   };

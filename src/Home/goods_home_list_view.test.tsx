@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react';
 import { mockControls } from '../../mock/controls';
 import { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import type { OrderType } from '../Common/components/GoodsScreenTools/filter_codes';
 import { NO_MORE_TEXT } from '../Common/TovraRefresh/tovra_default_refres_footer';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { decodeJson } from '../generated/json/base/json_value';
@@ -32,7 +33,7 @@ function requests() {
     .map(({ tag_id, page, limit, price_range, order_type }) => ({ tag_id: Number(tag_id), page: Number(page), limit: Number(limit), price_range, order_type: Number(order_type) }));
 }
 
-function renderGrid({ tagId = 20, orderType = 0, priceRange = '' } = {}) {
+function renderGrid({ tagId = 20, orderType = 0, priceRange = '' }: { tagId?: number; orderType?: OrderType; priceRange?: string } = {}) {
   const outer = createRef<HTMLDivElement>();
   render(
     <div ref={outer}>
@@ -98,7 +99,7 @@ describe('GoodsHomeListView filters', () => {
     ['the sales order, keeping the price range', { type: 2, priceRange: '', orderType: 3 }, { tag_id: 2002, price_range: '0,50', order_type: 3 }],
     ['a sub tag of this category', { type: 0, id: 2001, tagId: 20 }, { tag_id: 2001, price_range: '0,50', order_type: 1 }],
     ['a sub tag of another category', { type: 0, id: 1002, tagId: 10 }, { tag_id: 2002, price_range: '0,50', order_type: 1 }],
-  ])('starts again at page 1 after %s', async (_name, event, asked) => {
+  ] as const)('starts again at page 1 after %s', async (_name, event, asked) => {
     renderGrid({ priceRange: '0,50', orderType: 1 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     filter(event);

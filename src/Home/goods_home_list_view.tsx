@@ -1,15 +1,15 @@
 import { memo, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { RecommendListEntityData } from '../Center/model/recommend_list_entity_entity';
 import { withGoodsPriceTexts } from '../Common/components/GoodsCard/goods_price_texts';
-import type { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { FilterKind, type OrderType } from '../Common/components/GoodsScreenTools/filter_codes';
 import { TovraGoodsCardNew, type GoodsCardMarks } from '../Common/components/GoodsCard/tovra_goods_card_new';
-import { markCartGoods, useCartMarkedGoods } from '../Common/components/GoodsCard/use_cart_marked_goods';
-import { RefreshController } from '../Common/TovraRefresh/refresh_controller';
+import { useCartMarkedGoods } from '../Common/components/GoodsCard/use_cart_marked_goods';
 import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_refres_footer';
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
 import { jumpScrollBy } from '../Common/util/motion';
+import type { ServiceRequest } from '../Common/util/service_request';
 import { useBusEvent } from '../Common/util/use_bus_event';
-import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
+import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
 import type { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
@@ -24,8 +24,8 @@ const GRID_TOP_PADDING = 10;
 export interface GoodsHomeListViewProps {
   /** The category of this grid (0 when it has none). */
   tagId: number;
-  /** The order to start with: 0 none, 1 price up, 2 price down, 3 sales. */
-  orderType: number;
+  /** The order to start with. */
+  orderType: OrderType;
   /** The price range to start with: "" or "low,high" in yuan. */
   priceRange: string;
   /** All categories of the home index; the selected sub tag of this one is asked for. */
@@ -36,21 +36,11 @@ export interface GoodsHomeListViewProps {
   placeholderHeight: number;
 }
 
-/** What the next request asks for. */
+/** What the grid's requests ask for, besides the page. */
 interface Query {
   subTagId: number;
-  page: number;
   priceRange: string;
-  orderType: number;
-}
-
-/** The body of a recommend-list request. */
-type RecommendListParams = { tag_id: number; page: number; limit: number; price_range: string; order_type: number };
-
-/** Which request a reply answers: the list it was asked for and the page. */
-interface Ticket {
-  list: number;
-  page: number;
+  orderType: OrderType;
 }
 
 /** The selected sub tag of a category (the last one marked; 0 when none is). */
@@ -82,109 +72,51 @@ const GoodsCell = memo(function GoodsCell({
 /**
  * The goods grid of one home category: pages of ten from page 1, further
  * pages when the end comes into view, until a page of fewer than ten. Every
- * home filter event starts the list again at page 1. Each request is numbered
- * by the list it belongs to: a reply to a list that a later filter event (or
- * a later first page) replaced is dropped, as is a reply for a page the list
- * has already moved past, so an old answer never lands in the new list.
+ * home filter event starts the list again at page 1; a reply to a list that a
+ * later filter event replaced is dropped, so an old answer never lands in the
+ * new list.
  */
 export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight }: GoodsHomeListViewProps) {
-  const { goods, setGoods, updateGoods } = useCartMarkedGoods();
-  const [loadController] = useState(() => new RefreshController());
-  // The footer comes once the first request has ended: shown earlier, the goods arriving above it would push it down.
-  const [firstAnswered, setFirstAnswered] = useState(false);
-  const query = useRef<Query>({ subTagId: 0, page: 1, priceRange, orderType });
-  const listNumber = useRef(0);
-  const firstPagePending = useRef(false);
-  const cartLines = useRef<readonly GoodsCartListModelDataList[]>([]);
-  const mounted = useRef(false);
+  const query = useRef<Query>({ subTagId: 0, priceRange, orderType });
 
-  const params = (): RecommendListParams => ({
-    tag_id: query.current.subTagId,
-    page: query.current.page,
-    limit: PAGE_SIZE,
-    price_range: query.current.priceRange,
-    order_type: query.current.orderType,
-  });
-
-  const applyReply = (ticket: Ticket, data: readonly RecommendListEntityData[] | null): void => {
-    if (!mounted.current || ticket.list !== listNumber.current || ticket.page !== query.current.page) return;
-    const records = (data ?? []).map(withGoodsPriceTexts);
-    loadController.finishLoad({ noMore: records.length < PAGE_SIZE });
-    const replaces = query.current.page === 1;
-    query.current.page += 1;
-    // The goods loaded before already carry the marks of the stored cart.
-    const lines = cartLines.current;
-    const page = lines.length > 0 ? markCartGoods(records, lines) : records;
-    setGoods((shown) => (replaces ? page : [...shown, ...page]));
-  };
-
-  // Asks for the page the query points at; the promise settles once the
-  // request has ended, whatever its outcome, after `onEnd`.
-  const requestPage = (ticket: Ticket, onEnd?: () => void): Promise<void> =>
-    new Promise((resolve) => {
-      const end = () => {
-        onEnd?.();
-        resolve();
-      };
+  const recommendPage =
+    (page: number, limit: number): ServiceRequest<ListPage<RecommendListEntityData>> =>
+    (success, failure) =>
       HomeServices.homeIndexRecommendList({
-        params: params(),
-        successCallBack: (entity) => {
-          end();
-          applyReply(ticket, entity.data);
+        params: {
+          tag_id: query.current.subTagId,
+          page,
+          limit,
+          price_range: query.current.priceRange,
+          order_type: query.current.orderType,
         },
-        errorCallBack: (message) => {
-          end();
-          Log.d(message);
-        },
+        // The goods loaded before already carry the marks of the stored cart; a new page takes them here.
+        successCallBack: (entity) => success({ items: markPage((entity.data ?? []).map(withGoodsPriceTexts)) }),
+        errorCallBack: failure,
       });
-    });
 
-  const _network = () => {
-    listNumber.current += 1;
-    const ticket: Ticket = { list: listNumber.current, page: query.current.page };
-    firstPagePending.current = true;
-    void requestPage(ticket, () => {
-      if (ticket.list === listNumber.current) firstPagePending.current = false;
-      setFirstAnswered(true);
-    });
-  };
-
-  // Run by the footer; the footer's loading ends when the request does. While
-  // a first page is on its way there is nothing to continue yet.
-  const _getUpRefresh = async (): Promise<void> => {
-    if (firstPagePending.current) return;
-    await requestPage({ list: listNumber.current, page: query.current.page });
-  };
+  const list = usePagedList({ limit: PAGE_SIZE, request: recommendPage, onError: (message) => Log.d(message) });
+  const { refresh, setItems } = list;
+  const goods = list.items;
+  const { markPage, updateGoods } = useCartMarkedGoods(setItems);
 
   const start = useEffectEvent(() => {
     query.current.subTagId = selectedSubTag(cateList, tagId);
-    _network();
+    void refresh();
   });
-  useEffect(() => {
-    mounted.current = true;
-    start();
-    return () => {
-      mounted.current = false;
-      loadController.dispose();
-    };
-  }, [loadController]);
-
-  useBusEvent(TovraCartGoodsList, (event) => {
-    cartLines.current = event.list;
-  });
+  useEffect(() => start(), []);
 
   useBusEvent(TabFilterEvent, (event) => {
     const next = query.current;
-    next.page = 1;
-    if (event.type === 1) {
+    if (event.type === FilterKind.price) {
       next.priceRange = event.priceRange;
       next.orderType = event.orderType;
-    } else if (event.type === 2) {
+    } else if (event.type === FilterKind.sales) {
       next.orderType = event.orderType;
-    } else if (event.type === 0 && event.tagId === tagId) {
+    } else if (event.tagId === tagId) {
       next.subTagId = event.id;
     }
-    _network();
+    void refresh();
   });
 
   // The grid scrolls on its own; each step of it also pushes the home page's
@@ -207,9 +139,10 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
 
   return (
     <TovraRefreshList
-      controller={loadController}
-      footer={firstAnswered ? footer : undefined}
-      onLoad={_getUpRefresh}
+      controller={list.controller}
+      // The footer comes once the first page has answered: shown earlier, the goods arriving above it would push it down.
+      footer={list.loadingFirst ? undefined : footer}
+      onLoad={list.loadMore}
       scrollRef={gridWindow.scrollViewRef}
       onScroll={(inner) => {
         _sistenerScrollController(inner);

@@ -8,19 +8,16 @@ import type { PlatformName } from '../platform/app_info';
 import { appNavigator } from '../platform/navigator';
 import { BindPhone } from './bind_phone';
 import {
-  cleanUpLoginWorld,
   codeLink,
   expectToast,
-  hudMessage,
   openLoginPage,
   requestsTo,
-  settle,
   storedLogin,
   tapLogin,
   typeCode,
   typeInto,
 } from './login_test_support';
-import { overridePages } from '../testing';
+import { hudMessage, overridePages, settle } from '../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -43,8 +40,6 @@ function openBindPage(platform: PlatformName, { consent = true } = {}) {
 const typePhone = (text: string) => typeInto('输入手机号(新手机号自动注册)', text);
 
 describe('BindPhone', () => {
-  afterEach(cleanUpLoginWorld);
-
   it.each<[PlatformName, string, Record<string, string>]>([
     ['android', 'api/v2/user/bind_phone', { phone: '13912345678', code: MOCK_SMS_CODE }],
     ['ios', 'api/v2/user/apple_bind_phone', { phone: '13912345678', code: MOCK_SMS_CODE, platform: 'ios' }],

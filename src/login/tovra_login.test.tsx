@@ -8,18 +8,14 @@ import { appleSignSimulation, SIMULATED_APPLE_ID } from '../platform/apple_sign'
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
 import {
-  cleanUpLoginWorld,
-  hudMessage,
   openLoginPage,
   requestsTo,
-  settle,
   storedLogin,
   waitForRoutes,
-  waitUntil,
 } from './login_test_support';
 import { TovraLogin } from './tovra_login';
 import { LoginVcodeEntity } from './model/login_vcode_entity';
-import { overridePages } from '../testing';
+import { hudMessage, overridePages, settle, waitUntil } from '../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -35,8 +31,6 @@ const wechatButton = () => screen.getByRole('button', { name: '微信登录' });
 const appleButton = () => screen.getByRole('button', { name: 'Apple登录' });
 
 describe('TovraLogin', () => {
-  afterEach(cleanUpLoginWorld);
-
   it.each<[PlatformName, boolean]>([
     ['ios', true],
     ['android', false],

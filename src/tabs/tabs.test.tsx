@@ -1,19 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
-import { resetActivitiesManagerForTest, TovraActivitiesManager } from '../Activities/tovra_activities_manager';
-import { resetDefaultPageForTest, TovraDefaultPage } from '../Common/components/tovra_default_page';
-import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { resetActivitiesManagerForTest, TovraActivitiesManager } from '../Activities/model/tovra_activities_manager';
+import { TovraDefaultPage } from '../Common/components/tovra_default_page';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { HomeServices } from '../Home/services/home_services';
-import { appNavigator, NavigatorHost } from '../platform/navigator';
-import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
-import { resetPreferencesForTest } from '../platform/storage';
+import { appNavigator } from '../platform/navigator';
+import type { PreferenceValue } from '../platform/storage';
+import { renderApp } from '../testing';
 import { Tabs } from './tabs';
 
 const ALERT_TITLE = '你还没有登录或当前账号信息登录已过期';
@@ -22,13 +21,10 @@ const UPGRADE = '发现新版本';
 const NET_ERROR = '网络连接失败';
 const STATUS = 'api/v2/app/status';
 
-function renderShell(shell = <Tabs />) {
-  return render(
-    <>
-      <NavigatorHost home={shell} />
-      <OverlayHost />
-    </>,
-  );
+const LOGGED_IN = { [GlobalData.TOKEN]: mockTokens.user };
+
+function renderShell(shell = <Tabs />, preferences: Record<string, PreferenceValue> = LOGGED_IN) {
+  return renderApp({ home: shell, preferences });
 }
 
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
@@ -48,18 +44,7 @@ function expiredRequests(count: number) {
   for (let index = 0; index < count; index++) HomeServices.cartUpdate({ params: { goods_id: 101, number: 1 } });
 }
 
-beforeEach(() => {
-  resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user });
-  resetActivitiesManagerForTest();
-});
-
-afterEach(() =>
-  act(() => {
-    resetDefaultPageForTest();
-    resetProgressHudForTest();
-    resetOverlayForTest();
-  }),
-);
+beforeEach(() => resetActivitiesManagerForTest());
 
 describe('Tabs pages and bar', () => {
   it.each([
@@ -117,8 +102,7 @@ describe('Tabs pages and bar', () => {
   });
 
   it('asks for the login prompt from the empty gift list when logged out', async () => {
-    resetPreferencesForTest({});
-    renderShell(<Tabs index={2} />);
+    renderShell(<Tabs index={2} />, {});
     await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }));
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
     expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
@@ -134,10 +118,10 @@ describe('Tabs pages and bar', () => {
 });
 
 describe('Tabs login alert', () => {
-  beforeEach(() => resetPreferencesForTest({ [GlobalData.TOKEN]: 'an-expired-token' }));
+  const EXPIRED = { [GlobalData.TOKEN]: 'an-expired-token' };
 
   it('shows one alert for several expired requests at once', async () => {
-    renderShell(<Tabs index={2} />);
+    renderShell(<Tabs index={2} />, EXPIRED);
     act(() => expiredRequests(3));
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -145,7 +129,7 @@ describe('Tabs login alert', () => {
   });
 
   it('shows it again after "取消" closed it', async () => {
-    renderShell(<Tabs index={2} />);
+    renderShell(<Tabs index={2} />, EXPIRED);
     act(() => expiredRequests(1));
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
     expect(screen.queryByText(ALERT_TITLE)).toBeNull();
@@ -155,7 +139,7 @@ describe('Tabs login alert', () => {
   });
 
   it('shows it again after the system back action closed it', async () => {
-    renderShell(<Tabs index={2} />);
+    renderShell(<Tabs index={2} />, EXPIRED);
     fire(new TabShowLoginOutAlertEvent());
     await screen.findByText(ALERT_TITLE);
     await act(() => Promise.resolve(appNavigator.back()));
@@ -166,7 +150,7 @@ describe('Tabs login alert', () => {
   });
 
   it('stays above a network-error page, and "确定" opens the login page as a full-screen dialog in its place', async () => {
-    renderShell(<Tabs index={2} />);
+    renderShell(<Tabs index={2} />, EXPIRED);
     act(() => TovraDefaultPage.showNetErrorPage(() => undefined));
     fire(new TabShowLoginOutAlertEvent());
     const alert = await screen.findByRole('alertdialog');
@@ -180,7 +164,7 @@ describe('Tabs login alert', () => {
   });
 
   it('stops listening when the shell is replaced', async () => {
-    renderShell(<Tabs index={2} />);
+    renderShell(<Tabs index={2} />, EXPIRED);
     act(() => appNavigator.replaceAll(<Tabs index={2} />));
     fire(new TabShowLoginOutAlertEvent());
     await screen.findByText(ALERT_TITLE);

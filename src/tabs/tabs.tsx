@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { TovraActivitiesManager } from '../Activities/tovra_activities_manager';
+import { TovraActivitiesManager } from '../Activities/model/tovra_activities_manager';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
@@ -7,6 +7,7 @@ import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { images } from '../images';
 import { pageElement } from '../main/open_page';
 import { Log } from '../platform/log';
+import { InPlacePageShown } from '../platform/navigator';
 import styles from './tabs.module.css';
 import { TabsBottomBar, type TabsBarItem } from './tabs_bottom_bar';
 import { useAppStatusCheck } from './use_app_status_check';
@@ -111,9 +112,9 @@ export function Tabs({ index }: TabsProps) {
               inert={!shown}
               data-tab={tab}
             >
-              <Suspense fallback={null}>
-                {pageElement(page)}
-              </Suspense>
+              <InPlacePageShown value={shown}>
+                <Suspense fallback={null}>{pageElement(page)}</Suspense>
+              </InPlacePageShown>
             </section>
           );
         })}

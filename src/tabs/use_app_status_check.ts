@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { TovraDefaultPage } from '../Common/components/tovra_default_page';
+import { useOperation } from '../Common/util/use_operation';
+import type { PackInfoEntity } from '../Center/model/pack_info_entity';
 import { HomeServices } from '../Home/services/home_services';
 import { onAppInactive } from '../platform/app_lifecycle';
 
@@ -12,23 +14,18 @@ const MAINTENANCE = 2;
  * status clears a full-page overlay. A failed check changes nothing.
  */
 export function useAppStatusCheck(): void {
+  const run = useOperation();
   useEffect(() => {
-    let mounted = true;
     const networkAppStatus = () =>
-      HomeServices.getAppStatus({
-        successCallBack: (entity) => {
-          if (!mounted) return;
+      run<PackInfoEntity>((success) => HomeServices.getAppStatus({ successCallBack: success }), {
+        onSuccess: (entity) => {
           TovraDefaultPage.dismiss();
           const status = entity.data?.status;
           if (status === MAINTENANCE) TovraDefaultPage.showSystemMaintenance();
           else if (status === UPGRADE) TovraDefaultPage.showSystemUpgrade();
         },
-      });
+      }, { loading: false, errorMessage: false });
     networkAppStatus();
-    const stopListening = onAppInactive(networkAppStatus);
-    return () => {
-      mounted = false;
-      stopListening();
-    };
-  }, []);
+    return onAppInactive(networkAppStatus);
+  }, [run]);
 }

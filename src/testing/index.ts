@@ -1,4 +1,4 @@
 export { overridePages } from './pages';
-export { renderApp, renderPage, type AppWorld } from './render_app';
+export { renderApp, renderPage, type AppWorld, type PageWorld } from './render_app';
 export { currentToast, hudMessage } from './screen_texts';
 export { settle, waitUntil } from './settle';

@@ -22,9 +22,14 @@ export function renderApp({ preferences = {}, home = <p>首页</p> }: AppWorld =
   );
 }
 
+export interface PageWorld extends Omit<AppWorld, 'home'> {
+  /** The page comes as a full-screen dialog, as its opener shows it. */
+  fullscreenDialog?: boolean;
+}
+
 /** The app's frame with `page` pushed over the stand-in home page, as a page opened from it would be. */
-export function renderPage(page: ReactElement, world: Omit<AppWorld, 'home'> = {}): RenderResult {
+export function renderPage(page: ReactElement, { fullscreenDialog = false, ...world }: PageWorld = {}): RenderResult {
   const result = renderApp(world);
-  act(() => void appNavigator.push(page));
+  act(() => void appNavigator.push(page, { fullscreenDialog }));
   return result;
 }

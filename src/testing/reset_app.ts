@@ -2,15 +2,21 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { setSimulatedPlatform } from '../platform/app_info';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { clipboardSimulation } from '../platform/clipboard/clipboard_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
+import { currentToast } from './screen_texts';
+import { waitUntil } from './settle';
 
-/** Takes down whatever a test left on screen above the pages, so the next test starts clean. */
-export function resetAppForTest(): void {
+/**
+ * Takes down whatever a test left on screen above the pages, and the platform
+ * it simulated, so the next test starts clean.
+ */
+export async function resetAppForTest(): Promise<void> {
   act(() => {
     Toast.clear();
     resetDefaultPageForTest();
@@ -21,4 +27,10 @@ export function resetAppForTest(): void {
   resetPagesForTest();
   captureSimulation.reset();
   wechatSimulation.reset();
+  setSimulatedPlatform(null);
+  // antd-mobile takes a toast down a moment later, in real time; the next test must not see it.
+  if (currentToast() !== null) {
+    vi.useRealTimers();
+    await waitUntil(() => currentToast() === null);
+  }
 }

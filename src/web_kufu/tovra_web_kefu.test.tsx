@@ -1,39 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { GlobalData } from '../Common/global/global_data';
-import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
-import { NavigatorHost, appNavigator } from '../platform/navigator';
+import { appNavigator } from '../platform/navigator';
 import { setSimulatedOnline } from '../platform/network';
-import { OverlayHost, resetOverlayForTest } from '../platform/overlay';
-import { resetPreferencesForTest } from '../platform/storage';
+import { renderPage } from '../testing';
 import { TovraWebKefu } from './tovra_web_kefu';
 
 const loginReply = (user: Record<string, unknown>) =>
   JSON.stringify({ errno: 0, errmsg: '', data: { token: 't', user_info: user } });
 
 function openKefu() {
-  render(
-    <>
-      <NavigatorHost home={<p>首页</p>} />
-      <OverlayHost />
-    </>,
-  );
-  act(() => void appNavigator.push(<TovraWebKefu />, { fullscreenDialog: true }));
+  renderPage(<TovraWebKefu />, {
+    fullscreenDialog: true,
+    preferences: {
+      [GlobalData.TOKEN]: 't',
+      [GlobalData.USER_KEY]: loginReply({ id: 42, name: '王 五', avatar: 'https://img.example/a.png?x=1&openid=1' }),
+    },
+  });
 }
 
 describe('TovraWebKefu', () => {
-  beforeEach(() =>
-    resetPreferencesForTest({
-      [GlobalData.TOKEN]: 't',
-      [GlobalData.USER_KEY]: loginReply({ id: 42, name: '王 五', avatar: 'https://img.example/a.png?x=1&openid=1' }),
-    }),
-  );
-  afterEach(() => {
-    setSimulatedOnline(true);
-    act(() => {
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    });
-  });
+  afterEach(() => setSimulatedOnline(true));
 
   it('opens the support chat for the stored user, with the spinner until it has loaded', async () => {
     openKefu();

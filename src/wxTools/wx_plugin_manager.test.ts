@@ -1,6 +1,7 @@
 import { GlobalData } from '../Common/global/global_data';
 import { Log } from '../platform/log';
 import type { WechatAuthAnswer } from '../platform/wechat';
+import { settle } from '../testing';
 
 // Each test starts a fresh run: a new holder over a new simulated WeChat.
 async function freshRun() {
@@ -10,7 +11,6 @@ async function freshRun() {
   return { WxPluginManager, wechatSimulation };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('WxPluginManager', () => {
   it('registers once, on first use, before the first request reaches WeChat', async () => {

@@ -6,8 +6,8 @@ import { resetPreferencesForTest } from '../../platform/storage';
 import { UserInfoEntity } from '../model/user_info_entity';
 import { sendCodeParams } from './send_code_params';
 import { VodeZozurApi } from './vode_zozur_api';
+import { settle } from '../../testing';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const lastBody = () => mockControls.receivedRequests().at(-1)?.body;
 
 beforeEach(() => resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user }));

@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { jsonRecord } from '../../generated/json/base/json_fields';
+import { goodsRowFieldSpecs, withGoodsRowFields } from '../../generated/json/shapes/goods_row_fields';
 
 export class GoodsDetailEntityDataInfoTagList extends JsonConvert {
   goodsId: number | null = null;
@@ -7,31 +8,7 @@ export class GoodsDetailEntityDataInfoTagList extends JsonConvert {
   tagName: string | null = null;
 }
 
-export class GoodsDetailEntityDataInfo extends JsonConvert {
-  id: number | null = null;
-  categoryId: number | null = null;
-  isOnSale: number | null = null;
-  name: string | null = null;
-  goodsNumber: number | null = null;
-  sellVolume: number | null = null;
-  keywords: string | null = null;
-  retailPrice: string | null = null;
-  minRetailPrice: number | null = null;
-  costPrice: string | null = null;
-  minCostPrice: number | null = null;
-  goodsBrief: string | null = null;
-  goodsDesc: string | null = null;
-  sortOrder: number | null = null;
-  isIndex: number | null = null;
-  isNew: number | null = null;
-  goodsUnit: string | null = null;
-  httpsPicUrl: string | null = null;
-  listPicUrl: string | null = null;
-  freightTemplateId: number | null = null;
-  freightType: number | null = null;
-  isDelete: number | null = null;
-  afterSaleDesc: string | null = null;
-  expressDesc: string | null = null;
+export class GoodsDetailEntityDataInfo extends withGoodsRowFields(JsonConvert) {
   tagList: GoodsDetailEntityDataInfoTagList[] | null = null;
   imageDescList: string[] | null = null;
   descList: string[] | null = null;
@@ -99,33 +76,9 @@ export const goodsDetailEntityDataInfoTagListJson = jsonRecord(GoodsDetailEntity
   ['tag_name', 'String'],
 ]);
 
-// The detail reads the two min_ prices as whole numbers, unlike the goods
-// lists; retail_price and cost_price are texts in both.
+// The detail reads the two min_ prices as whole numbers, unlike the goods lists.
 export const goodsDetailEntityDataInfoJson = jsonRecord(GoodsDetailEntityDataInfo, [
-  ['id', 'int'],
-  ['category_id', 'int'],
-  ['is_on_sale', 'int'],
-  ['name', 'String'],
-  ['goods_number', 'int'],
-  ['sell_volume', 'int'],
-  ['keywords', 'String'],
-  ['retail_price', 'String'],
-  ['min_retail_price', 'int'],
-  ['cost_price', 'String'],
-  ['min_cost_price', 'int'],
-  ['goods_brief', 'String'],
-  ['goods_desc', 'String'],
-  ['sort_order', 'int'],
-  ['is_index', 'int'],
-  ['is_new', 'int'],
-  ['goods_unit', 'String'],
-  ['https_pic_url', 'String'],
-  ['list_pic_url', 'String'],
-  ['freight_template_id', 'int'],
-  ['freight_type', 'int'],
-  ['is_delete', 'int'],
-  ['after_sale_desc', 'String'],
-  ['express_desc', 'String'],
+  ...goodsRowFieldSpecs({ minPrice: 'int' }),
   ['tag_list', 'recordList', GoodsDetailEntityDataInfoTagList],
   ['image_desc_list', 'StringList'],
   ['desc_list', 'StringList'],

@@ -1,36 +1,20 @@
-import { act, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorHost, appNavigator } from '../../platform/navigator';
-import { OverlayHost, overlay, resetOverlayForTest } from '../../platform/overlay';
-import { TovraDefaultPage, resetDefaultPageForTest } from './tovra_default_page';
-import { TovraProgressHUD, resetProgressHudForTest } from './tovra_progress_hud';
+import { appNavigator } from '../../platform/navigator';
+import { overlay } from '../../platform/overlay';
+import { renderApp } from '../../testing';
+import { TovraDefaultPage } from './tovra_default_page';
+import { TovraProgressHUD } from './tovra_progress_hud';
 
 const MAINTENANCE = '系统升级维护温馨提示';
 const UPGRADE = '发现新版本';
 const NET_ERROR = '网络连接失败';
-
-function renderApp() {
-  return render(
-    <>
-      <NavigatorHost home={<p>首页</p>} />
-      <OverlayHost />
-    </>,
-  );
-}
 
 function overlayKinds(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[data-overlay-kind]')].map((node) => node.getAttribute('data-overlay-kind') ?? '');
 }
 
 describe('TovraDefaultPage', () => {
-  afterEach(() =>
-    act(() => {
-      resetDefaultPageForTest();
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    }),
-  );
-
   it.each([
     ['maintenance first', () => TovraDefaultPage.showSystemMaintenance(), () => TovraDefaultPage.showSystemUpgrade(), MAINTENANCE, UPGRADE],
     ['upgrade first', () => TovraDefaultPage.showSystemUpgrade(), () => TovraDefaultPage.showSystemMaintenance(), UPGRADE, MAINTENANCE],

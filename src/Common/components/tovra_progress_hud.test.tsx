@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { OverlayHost, resetOverlayForTest } from '../../platform/overlay';
-import { TovraProgressHUD, resetProgressHudForTest } from './tovra_progress_hud';
+import { renderApp } from '../../testing';
+import { TovraProgressHUD } from './tovra_progress_hud';
 import { useHudOwner } from './use_hud_owner';
 
 function spinners() {
@@ -14,15 +14,9 @@ function hudBoxes() {
 describe('TovraProgressHUD', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    render(<OverlayHost />);
+    renderApp();
   });
-  afterEach(() => {
-    act(() => {
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    });
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   function advance(ms: number) {
     act(() => {
@@ -94,13 +88,7 @@ describe('TovraProgressHUD', () => {
 });
 
 describe('useHudOwner', () => {
-  beforeEach(() => render(<OverlayHost />));
-  afterEach(() => {
-    act(() => {
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    });
-  });
+  beforeEach(() => renderApp());
 
   function LoadingPage({ then }: { then?: () => void }) {
     const hud = useHudOwner();

@@ -11,8 +11,8 @@ import { resetPreferencesForTest } from '../../platform/storage';
 import { GlobalData } from '../global/global_data';
 import { EventBusUtils } from '../util/event_bus_utils';
 import { HttpManager, type HttpRequest } from './http_manager';
+import { settle } from '../../testing';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const manager = () => HttpManager.getInstance();
 
 type Call = ['success', JsonMap] | ['error', string] | ['login prompt'];

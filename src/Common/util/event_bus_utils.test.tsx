@@ -5,9 +5,9 @@ import { TabEvent } from '../../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../../Home/common/tab_show_login_out_alert_event';
 import { EventBusUtils } from './event_bus_utils';
 import { useBusEvent } from './use_bus_event';
+import { settle } from '../../testing';
 
 const bus = EventBusUtils.getInstance();
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('EventBusUtils', () => {
   it('is one process-wide bus', () => {

@@ -69,6 +69,21 @@ describe('usePagedList', () => {
     expect(result.current.items).toEqual([1, 2, 3]);
     expect(errors).toEqual(['网络异常，请稍后重试！']);
   });
+
+  it('asks for page 1 again on the next load after a refresh failed, and lets it replace the list', async () => {
+    const { calls, request } = handRequests<ListPage<number>>();
+    const { result } = renderHook(() => usePagedList({ limit: 2, request }));
+    void act(() => void result.current.refresh());
+    await answer(() => calls[0].succeed(page([1])));
+    expect(result.current.noMore).toBe(true);
+    void act(() => void result.current.refresh());
+    await answer(() => calls[1].fail('网络异常，请稍后重试！'));
+    expect(result.current.items).toEqual([1]);
+    void act(() => void result.current.loadMore());
+    await answer(() => calls[2].succeed(page([5, 6])));
+    expect(calls.map((call) => call.page)).toEqual([1, 1, 1]);
+    expect(result.current.items).toEqual([5, 6]);
+  });
 });
 
 describe('useSubmitOnce', () => {

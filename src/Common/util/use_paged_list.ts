@@ -28,7 +28,7 @@ export interface PagedList<T> {
   loadingFirst: boolean;
   /** Page 1 again, replacing the list when it arrives; a reply to anything asked before is dropped. */
   refresh: () => Promise<void>;
-  /** The next page; the same page again after it failed. Resolves when it has ended, however. */
+  /** The next page; the same page again after it failed (page 1 after a failed refresh). Resolves when it has ended, however. */
   loadMore: () => Promise<void>;
   /** The handle for the refresh header and load-more footer, told how each ended. */
   controller: RefreshController;
@@ -101,7 +101,12 @@ export function usePagedList<T>({ limit, request, onError }: PagedListOptions<T>
         controller.finishRefresh({ success: true, noMore: last });
         controller.finishLoad({ success: true, noMore: last });
       } else {
+        // The list shown stays, but it is no longer the one asked for: the next load asks for page 1 again.
+        nextPage.current = 1;
+        ended.current = false;
+        setNoMore(false);
         controller.finishRefresh({ success: false });
+        controller.finishLoad({ success: false });
         latest.current.onError?.(outcome.message, 1);
       }
     })();

@@ -1,30 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
-import { NavigatorHost, appNavigator } from '../../platform/navigator';
-import { OverlayHost, resetOverlayForTest } from '../../platform/overlay';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { appNavigator } from '../../platform/navigator';
+import { renderPage } from '../../testing';
 import { GlobalData } from '../global/global_data';
-import { resetProgressHudForTest } from '../components/tovra_progress_hud';
 import { WebViewExample } from './web_view_example';
 
 function openAgreement() {
-  render(
-    <>
-      <NavigatorHost home={<p>首页</p>} />
-      <OverlayHost />
-    </>,
-  );
-  act(() => void appNavigator.push(<WebViewExample title="用户协议" url={GlobalData.USER_PROTOCL} />));
+  renderPage(<WebViewExample title="用户协议" url={GlobalData.USER_PROTOCL} />);
 }
 
 describe('WebViewExample', () => {
-  afterEach(() =>
-    act(() => {
-      Toast.clear();
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    }),
-  );
-
   it('covers the page and shows the spinner until the page has loaded', async () => {
     openAgreement();
     expect(screen.getByRole('heading', { name: '用户协议' })).toBeInTheDocument();

@@ -1,3 +1,5 @@
+import type { FilterKind, OrderType } from '../../Common/components/GoodsScreenTools/filter_codes';
+
 /**
  * A change of the home filter bar. `type` says what changed: 0 category (the
  * grid of category `tagId` takes `id` as its sub-category), 1 price (every grid
@@ -6,12 +8,12 @@
  */
 export class TabFilterEvent {
   id: number;
-  type: number;
+  type: FilterKind;
   priceRange: string;
-  orderType: number;
+  orderType: OrderType;
   tagId: number;
 
-  constructor(fields: { id: number; type: number; priceRange: string; orderType: number; tagId: number }) {
+  constructor(fields: { id: number; type: FilterKind; priceRange: string; orderType: OrderType; tagId: number }) {
     this.id = fields.id;
     this.type = fields.type;
     this.priceRange = fields.priceRange;

@@ -1,21 +1,12 @@
 import { strictRecord } from '../../generated/json/base/json_strict_fields';
 import type { JsonMap } from '../../generated/json/base/json_value';
+import { PlainRecord } from '../../generated/json/shapes/record_base';
+import { userProfileFieldSpecs, withUserProfileFields } from '../../generated/json/shapes/user_profile_fields';
 
-export class UserInfo {
-  id: number | null = null;
+// The signed-in user: the shared profile, with the two keys only the login replies send.
+export class UserInfo extends withUserProfileFields(PlainRecord) {
   nickName: string | null = null;
-  name: string | null = null;
-  avatar: string | null = null;
-  gender: number | null = null;
-  mobile: string | null = null;
-  weixinOpenid: string | null = null;
-  vipCard: string | null = null;
-  vipLevel: number | null = null;
-  fee: number | null = null;
-  libi: number | null = null;
-  registerTime: number | null = null;
   lastLoginTime: number | null = null;
-  channel: string | null = null;
 
   static fromJson(json: unknown): UserInfo {
     return userInfoFields.read(json);
@@ -26,22 +17,11 @@ export class UserInfo {
   }
 }
 
-const userInfoFields = strictRecord(UserInfo, [
-  ['id', 'int'],
-  ['nick_name', 'String'],
-  ['name', 'String'],
-  ['avatar', 'String'],
-  ['gender', 'int'],
-  ['mobile', 'String'],
-  ['weixin_openid', 'String'],
-  ['vip_card', 'String'],
-  ['vip_level', 'int'],
-  ['fee', 'number'],
-  ['libi', 'number'],
-  ['register_time', 'int'],
-  ['last_login_time', 'int'],
-  ['channel', 'String'],
-]);
+const [id, ...profile] = userProfileFieldSpecs({ fee: 'double', libi: 'double' });
+const channel = profile.pop()!;
+
+// The login replies send nick_name right after id, and last_login_time right before channel.
+const userInfoFields = strictRecord(UserInfo, [id, ['nick_name', 'String'], ...profile, ['last_login_time', 'int'], channel]);
 
 export class Data {
   isNew: boolean | null = null;

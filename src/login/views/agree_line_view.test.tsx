@@ -1,29 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { GlobalData } from '../../Common/global/global_data';
 import { images } from '../../images';
-import { appNavigator, NavigatorHost } from '../../platform/navigator';
-import { OverlayHost } from '../../platform/overlay';
-import { preferences, resetPreferencesForTest } from '../../platform/storage';
-import { cleanUpLoginWorld } from '../login_test_support';
+import { appNavigator } from '../../platform/navigator';
+import { preferences } from '../../platform/storage';
+import { renderApp } from '../../testing';
 import { AgreeLineViewView } from './agree_line_view';
 
 function renderLine(isRead: boolean) {
-  resetPreferencesForTest({ [GlobalData.IS_READ_PROTOCOL]: isRead });
   const onCheck = vi.fn();
-  render(
-    <>
-      <NavigatorHost home={<AgreeLineViewView isRead={isRead} onCheck={onCheck} />} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp({ home: <AgreeLineViewView isRead={isRead} onCheck={onCheck} />, preferences: { [GlobalData.IS_READ_PROTOCOL]: isRead } });
   return onCheck;
 }
 
 const checkImage = () => screen.getByRole('checkbox').querySelector('img')?.getAttribute('src');
 
 describe('AgreeLineViewView', () => {
-  afterEach(cleanUpLoginWorld);
-
   it.each([true, false])('starts from the stored flag %s and flips image and stored value together', (isRead) => {
     const onCheck = renderLine(isRead);
     const imageOf = (flag: boolean) => images[flag ? 'images/check_circle.png' : 'images/uncheck_circle.png'];

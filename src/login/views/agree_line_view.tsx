@@ -3,7 +3,7 @@ import { GlobalData } from '../../Common/global/global_data';
 import { images } from '../../images';
 import { Log } from '../../platform/log';
 import { preferences } from '../../platform/storage';
-import { openAgreement } from '../open_agreement';
+import { openAgreement } from '../../Common/webview/open_agreement';
 import styles from './agree_line_view.module.css';
 
 interface AgreeLineViewViewProps {

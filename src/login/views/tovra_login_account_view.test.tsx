@@ -8,13 +8,10 @@ import { decodeJson, encodeJson } from '../../generated/json/base/json_value';
 import { setSimulatedPlatform, type PlatformName } from '../../platform/app_info';
 import { appNavigator } from '../../platform/navigator';
 import {
-  cleanUpLoginWorld,
   codeLink,
   expectToast,
-  hudMessage,
   openLoginPage,
   requestsTo,
-  settle,
   storedLogin,
   tapLogin,
   typeCode,
@@ -23,7 +20,7 @@ import {
 } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { TovraLoginAccountView } from './tovra_login_account_view';
-import { overridePages } from '../../testing';
+import { hudMessage, overridePages, settle } from '../../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -46,8 +43,6 @@ function tick(seconds: number) {
 }
 
 describe('TovraLoginAccountView', () => {
-  afterEach(cleanUpLoginWorld);
-
   describe('the login button', () => {
     it.each([
       ['the consent comes first', false, '', '', '请先勾选同意《用户服务协议》《隐私协议》'],

@@ -6,8 +6,8 @@ import {
   SIMULATED_APPLE_ID,
   type AppleSignMethodCall,
 } from '.';
+import { settle } from '../../testing';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function handlerRecording() {
   const calls: AppleSignMethodCall[] = [];

@@ -1,12 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { showToast } from './index';
 
 // Real timers: antd-mobile's closing fade runs on animation frames that fake
 // timers do not drive.
 describe('showToast', () => {
-  afterEach(() => act(() => Toast.clear()));
-
   it('shows the message as plain text and replaces the toast on screen', async () => {
     act(() => showToast('<b>第一条</b>'));
     expect(await screen.findByText('<b>第一条</b>')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { createCapacitorWechat, wechatErrorCodeOf } from './capacitor_wechat';
 import type { WechatAnswer } from './wechat_types';
+import { settle } from '../../testing';
 
 const plugin = vi.hoisted(() => ({
   initialize: vi.fn<() => Promise<void>>(),
@@ -8,7 +9,6 @@ const plugin = vi.hoisted(() => ({
   sendPaymentRequest: vi.fn<() => Promise<void>>(),
 }));
 vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugin }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function collect() {
   const module = createCapacitorWechat();

@@ -1,37 +1,23 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockTokens } from '../../../../mock/store';
 import { TabShowLoginOutAlertEvent } from '../../../Home/common/tab_show_login_out_alert_event';
-import { OverlayHost, resetOverlayForTest } from '../../../platform/overlay';
-import { resetPreferencesForTest } from '../../../platform/storage';
+import type { PreferenceValue } from '../../../platform/storage';
+import { renderApp } from '../../../testing';
 import { GlobalData } from '../../global/global_data';
 import { EventBusUtils } from '../../util/event_bus_utils';
-import { resetProgressHudForTest } from '../tovra_progress_hud';
 import { GoodsBuyTools, type GoodsBuyToolsProps } from './goods_buy_tools';
 
-function renderBar(props: Partial<GoodsBuyToolsProps>) {
+/** The bar on a page of a logged-in user, unless other preferences are given. */
+function renderBar(props: Partial<GoodsBuyToolsProps>, preferences: Record<string, PreferenceValue> = { [GlobalData.TOKEN]: mockTokens.user }) {
   const actions = { onNextClick: vi.fn(), onTotalPriceClick: vi.fn(), onAddCartListClick: vi.fn() };
-  render(
-    <>
-      <GoodsBuyTools cartList={[]} cartNum={2} cartTotalPrice="127.90" {...actions} {...props} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp({ home: <GoodsBuyTools cartList={[]} cartNum={2} cartTotalPrice="127.90" {...actions} {...props} />, preferences });
   return actions;
 }
 
 const actionButton = () => screen.getAllByRole('button')[1];
 
-afterEach(() =>
-  act(() => {
-    resetProgressHudForTest();
-    resetOverlayForTest();
-  }),
-);
-
 describe('GoodsBuyTools', () => {
-  beforeEach(() => resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user }));
-
   it('shows the count and total, and asks to open or close the panel from its left part', async () => {
     const { onTotalPriceClick } = renderBar({ isShowCartList: true });
     const left = screen.getByRole('button', { name: /已选 2 件礼物/ });
@@ -78,10 +64,9 @@ describe('GoodsBuyTools', () => {
   });
 
   it('only asks for a login in detail mode without one', async () => {
-    resetPreferencesForTest();
     const prompts: unknown[] = [];
     const subscription = EventBusUtils.getInstance().on(TabShowLoginOutAlertEvent, (event) => prompts.push(event));
-    const actions = renderBar({ isGoodsDetail: true });
+    const actions = renderBar({ isGoodsDetail: true }, {});
     await userEvent.click(screen.getByRole('button', { name: '加入购物车' }));
     expect(actions.onAddCartListClick).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(prompts).toHaveLength(1));

@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
+import { useCallback, useMemo, useReducer, useRef, type ComponentProps } from 'react';
 import { TovraCartGoodsList } from '../../../GoodsDetails/event/tovra_cart_goods_list';
 import { HomeGoodsListUpdate } from '../../../GoodsDetails/event/home_goods_list_update';
 import { HomeServices } from '../../../Home/services/home_services';
+import { openPage } from '../../../main/open_page';
 import { copyRecord } from '../../util/copy_record';
 import { EventBusUtils } from '../../util/event_bus_utils';
 import { useBusEvent } from '../../util/use_bus_event';
+import { useOperation } from '../../util/use_operation';
 import { Util } from '../../util/util';
 import { isQuantityChangeUnderWay } from '../GoodsCard/cart_quantity_updates';
 import type { GoodsBuyNextAlert, GoodsBuyNextAlertState, PurchaseType } from '../GoodsBuyNextAlert/goods_buy_next_alert';
 import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList/goods_cart_list';
-import { TovraProgressHUD } from '../tovra_progress_hud';
+import type { GoodsCartListModelEntity } from '../GoodsCard/model/goods_cart_list_model_entity';
 import type { GoodsBuyToolsProps } from './goods_buy_tools';
-import { openPage } from '../../../main/open_page';
-
 
 export interface CartHostState {
   cartList: CartLines;
@@ -106,13 +106,7 @@ export interface CartHostOptions {
 export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostOptions = {}): CartHost {
   const [state, dispatch] = useReducer(cartHostReducer, INITIAL);
   const sheet = useRef<GoodsBuyNextAlertState>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const run = useOperation();
 
   // Reloads can answer out of order; only the latest one asked for shows, so an
   // older cart never replaces a newer one. Each caller still hears that its own
@@ -124,28 +118,30 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
       return;
     }
     const reload = ++latestReload.current;
-    HomeServices.productCartList({
-      successCallBack: (entity) => {
-        if (!mounted.current) return;
-        onEnd?.();
-        if (reload !== latestReload.current) return;
-        const lines = entity.data?.list ?? [];
-        dispatch({
-          kind: 'loaded',
-          lines,
-          count: entity.data?.totalCount ?? 0,
-          total: entity.data?.totalPriceStr ?? '',
-          changing: new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id))),
-        });
-        EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+    const latest = () => reload === latestReload.current;
+    run<GoodsCartListModelEntity>(
+      // A stale reload's failure says nothing: its message is dropped.
+      (success, failure) =>
+        HomeServices.productCartList({ successCallBack: success, errorCallBack: (message) => failure(latest() ? message : '') }),
+      {
+        onSuccess: (entity) => {
+          onEnd?.();
+          if (!latest()) return;
+          const lines = entity.data?.list ?? [];
+          dispatch({
+            kind: 'loaded',
+            lines,
+            count: entity.data?.totalCount ?? 0,
+            total: entity.data?.totalPriceStr ?? '',
+            changing: new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id))),
+          });
+          EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+        },
+        onError: () => onEnd?.(),
       },
-      errorCallBack: (message) => {
-        if (!mounted.current) return;
-        onEnd?.();
-        if (reload === latestReload.current && !ignoreErrors && message.length > 0) TovraProgressHUD.showError(message);
-      },
-    });
-  }, [ignoreErrors]);
+      { loading: false, errorMessage: !ignoreErrors },
+    );
+  }, [run, ignoreErrors]);
 
   useBusEvent(HomeGoodsListUpdate, () => _networkGoodsCartList());
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
 import { TovraCartGoodsList } from '../../../GoodsDetails/event/tovra_cart_goods_list';
 import { copyRecord } from '../../util/copy_record';
@@ -23,21 +23,31 @@ export function markCartGoods(records: GoodsRecords, lines: CartLines): GoodsRec
 }
 
 export interface CartMarkedGoods {
-  goods: GoodsRecords;
-  /** Replaces the records (a first page) or appends to them, as the grid loads. */
-  setGoods: (update: GoodsRecords | ((records: GoodsRecords) => GoodsRecords)) => void;
+  /** A page just loaded, marked from the last cart the page loaded (unchanged before any). */
+  markPage: (records: GoodsRecords) => GoodsRecords;
   /** Writes a card's marks into the records of that goods. */
   updateGoods: (id: number | null, marks: GoodsCardMarks) => void;
 }
 
-/** The records of a goods grid, marked after every cart reload of the page. */
-export function useCartMarkedGoods(): CartMarkedGoods {
-  const [goods, setGoods] = useState<GoodsRecords>([]);
-  useBusEvent(TovraCartGoodsList, (event) => setGoods((records) => markCartGoods(records, event.list)));
+/**
+ * The cart marks of a goods grid whose records are kept by `setGoods` (a paged
+ * list's): the shown records are marked after every cart reload of the page,
+ * and so is each page loaded after it.
+ */
+export function useCartMarkedGoods(setGoods: (update: (records: GoodsRecords) => GoodsRecords) => void): CartMarkedGoods {
+  const cartLines = useRef<CartLines>([]);
+  useBusEvent(TovraCartGoodsList, (event) => {
+    cartLines.current = event.list;
+    setGoods((records) => markCartGoods(records, event.list));
+  });
+  const markPage = useCallback(
+    (records: GoodsRecords) => (cartLines.current.length > 0 ? markCartGoods(records, cartLines.current) : records),
+    [],
+  );
   const updateGoods = useCallback(
     (id: number | null, marks: GoodsCardMarks) =>
       setGoods((records) => records.map((record) => (record.id === id ? copyRecord(record, marks) : record))),
-    [],
+    [setGoods],
   );
-  return { goods, setGoods, updateGoods };
+  return { markPage, updateGoods };
 }

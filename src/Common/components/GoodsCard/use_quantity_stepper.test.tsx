@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { OverlayHost, resetOverlayForTest } from '../../../platform/overlay';
+import { renderApp } from '../../../testing';
 import { GoodsBuyToolsNum } from '../GoodsCartList/goods_buy_tools_num';
-import { resetProgressHudForTest } from '../tovra_progress_hud';
 import { TovraGoodsCartTools } from './tovra_goods_cart_tools';
 import { QUANTITY_LIMIT_MESSAGE } from './use_quantity_stepper';
 
@@ -44,13 +43,6 @@ async function run(steps: Step[]) {
 }
 
 describe.each(steppers)('the %s', (_name, stepper) => {
-  afterEach(() =>
-    act(() => {
-      resetProgressHudForTest();
-      resetOverlayForTest();
-    }),
-  );
-
   it.each<[string, string, Step[], string, number[], boolean]>([
     // what, starting text, steps, text after, quantities reported, limit message shown
     ['"+" counts up and reports at once', '2', [['plus']], '3', [3], false],
@@ -73,12 +65,7 @@ describe.each(steppers)('the %s', (_name, stepper) => {
     ['leaving the field untouched reports nothing', '2', [['focus'], ['blur']], '2', [], false],
   ])('%s', async (_what, start, steps, textAfter, reported, limitShown) => {
     const report = vi.fn<(quantity: number) => void>();
-    render(
-      <>
-        {stepper(start, report)}
-        <OverlayHost />
-      </>,
-    );
+    renderApp({ home: stepper(start, report) });
     await run(steps);
     expect(field()).toHaveValue(textAfter);
     expect(report.mock.calls.map(([quantity]) => quantity)).toEqual(reported);

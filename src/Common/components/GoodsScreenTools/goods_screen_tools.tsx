@@ -5,15 +5,16 @@ import type {
   HomePageIndexModelDataCateListSubTagList,
 } from '../../../Home/model/home_page_index_model_entity';
 import { images } from '../../../images';
-import { useBackHandler } from '../../../platform/navigator';
+import { useBackHandler, usePageShown } from '../../../platform/navigator';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
 import { Curves, animateScrollTo } from '../../util/motion';
+import { FilterKind, OrderType } from './filter_codes';
 import styles from './goods_screen_tools.module.css';
 import { priceOptionRecords } from './price_options';
 
-/** A choice of the bar: `kind` 0 a sub-category row, 1 a price row, 2 the sales toggle. */
-export type GoodsScreenCallback = (id: number, kind: number, tagName: string, priceRange: string, cateId: number) => void;
+/** A choice of the bar: `id` is the sub tag of a category row, the order of a price row or of the sales toggle. */
+export type GoodsScreenCallback = (id: number, kind: FilterKind, tagName: string, priceRange: string, cateId: number) => void;
 
 /** What the home tab reaches through its ref. */
 export interface GoodsScreenToolsState {
@@ -38,12 +39,13 @@ interface Panel {
   top: number;
   width: number;
   height: number;
+  /** Its cell is on screen; the panel is not shown while it is not. */
+  onScreen: boolean;
 }
 
 const ROW_HEIGHT = 30;
 const PANEL_MAX = 135;
 const PANEL_BOTTOM_GAP = 56;
-const SALES_ORDER = 3;
 
 function subTagsOf(cateList: readonly HomePageIndexModelDataCateList[], index: number) {
   const category = cateList[index] as HomePageIndexModelDataCateList | undefined;
@@ -105,12 +107,41 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
   useImperativeHandle(ref, () => ({ hidden }), []);
   useBackHandler(panel !== null, hidden);
 
+  // The panel is drawn above every page: it closes when its tab is hidden or a
+  // page, dialog or sheet comes over the bar's page, so its rows never take a
+  // tap meant for what covers it.
+  const shown = usePageShown();
+  if (!shown && panel) setPanel(null);
+
+  // It hangs under its cell, following it as it moves, and is not shown while the cell is off screen.
+  const openKind = panel?.kind;
+  useEffect(() => {
+    const cell = (openKind === 'cate' ? cateCell : priceCell).current;
+    if (!openKind || !cell) return;
+    const follow = () => {
+      const { left, top, height } = cell.getBoundingClientRect();
+      setPanel((open) => (open && (open.left !== left || open.top !== top + height) ? { ...open, left, top: top + height } : open));
+    };
+    document.addEventListener('scroll', follow, { capture: true, passive: true });
+    window.addEventListener('resize', follow);
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => setPanel((open) => open && { ...open, onScreen: entry.isIntersecting }));
+    observer?.observe(cell);
+    return () => {
+      document.removeEventListener('scroll', follow, { capture: true });
+      window.removeEventListener('resize', follow);
+      observer?.disconnect();
+    };
+  }, [openKind]);
+
   const open = (kind: DropDown) => {
     const cell = (kind === 'cate' ? cateCell : priceCell).current;
     if (!cell) return;
     const { left, top, width, height } = cell.getBoundingClientRect();
     const room = window.innerHeight - height - top - safeAreaBottom(probe.current) - PANEL_BOTTOM_GAP;
-    setPanel({ kind, left, top: top + height, width, height: Math.min(PANEL_MAX, Math.max(0, room)) });
+    setPanel({ kind, left, top: top + height, width, height: Math.min(PANEL_MAX, Math.max(0, room)), onScreen: true });
     if (kind === 'cate') {
       const selected = current.subTags.findLast((tag) => tag.isSelect)?.tagName;
       if (selected != null) setCateLabel(selected);
@@ -133,10 +164,10 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
     open(kind);
   };
 
-  const onRowTap = (kind: 0 | 1, position: number, record: HomePageIndexModelDataCateListSubTagList) => {
+  const onRowTap = (kind: typeof FilterKind.category | typeof FilterKind.price, position: number, record: HomePageIndexModelDataCateListSubTagList) => {
     const label = record.tagName ?? '';
     callback?.(record.id ?? 0, kind, label, record.priceRange, current.cateId);
-    if (kind === 1) {
+    if (kind === FilterKind.price) {
       setPriceRecords((records) => records.map((each, index) => copyRecord(each, { isSelect: index === position })));
       setPriceLabel(label);
       setPricePosition(position);
@@ -154,7 +185,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
   const onSalesTap = () => {
     const on = !sales;
     setSales(on);
-    callback?.(on ? SALES_ORDER : 0, 2, '', '', current.cateId);
+    callback?.(on ? OrderType.sales : OrderType.none, FilterKind.sales, '', '', current.cateId);
     hidden();
   };
 
@@ -195,6 +226,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
             style={{ left: panel.left, top: panel.top, width: panel.width, height: panel.height }}
             role="menu"
             aria-label={panel.kind === 'cate' ? '分类' : '价格'}
+            hidden={!panel.onScreen}
             // The page closes the drop-downs on moves over its content; moves in the panel scroll it.
             onPointerMove={(event) => event.stopPropagation()}
           >
@@ -205,7 +237,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
                   type="button"
                   role="menuitem"
                   className={`${styles.row} ${record.isSelect ? styles.selectedRow : ''}`}
-                  onClick={() => onRowTap(panel.kind === 'cate' ? 0 : 1, position, record)}
+                  onClick={() => onRowTap(panel.kind === 'cate' ? FilterKind.category : FilterKind.price, position, record)}
                 >
                   {record.tagName ?? ''}
                 </button>

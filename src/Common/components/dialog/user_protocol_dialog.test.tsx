@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { cleanUpLoginWorld, resetLoginWorld } from '../../../login/login_test_support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { exitApp, setSimulatedPlatform, type PlatformName } from '../../../platform/app_info';
-import { appNavigator, NavigatorHost } from '../../../platform/navigator';
-import { OverlayHost } from '../../../platform/overlay';
+import { appNavigator } from '../../../platform/navigator';
+import { renderApp } from '../../../testing';
 import { Util } from '../../util/util';
 import { showUserProtocolDialog } from './show_user_protocol_dialog';
 
@@ -13,14 +12,8 @@ vi.mock('../../../platform/app_info', async (importOriginal) => ({
 }));
 
 function openDialog(platform: PlatformName) {
-  resetLoginWorld();
   setSimulatedPlatform(platform);
-  render(
-    <>
-      <NavigatorHost home={<p>首页</p>} />
-      <OverlayHost />
-    </>,
-  );
+  renderApp();
   let closed = false;
   act(() => void showUserProtocolDialog().then(() => (closed = true)));
   return { closed: () => closed };
@@ -29,10 +22,7 @@ function openDialog(platform: PlatformName) {
 const kinds = () => appNavigator.getRoutes().map((route) => route.kind);
 
 describe('UserProtocolDialog', () => {
-  afterEach(async () => {
-    vi.mocked(exitApp).mockClear();
-    await cleanUpLoginWorld();
-  });
+  afterEach(() => vi.mocked(exitApp).mockClear());
 
   it('stays open on a tap beside it; "同意并继续" closes it and stores no consent', async () => {
     const dialog = openDialog('ios');

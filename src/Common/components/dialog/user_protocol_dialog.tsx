@@ -1,4 +1,4 @@
-import { openAgreement } from '../../../login/open_agreement';
+import { openAgreement } from '../../webview/open_agreement';
 import { exitApp, getPlatformName } from '../../../platform/app_info';
 import { Log } from '../../../platform/log';
 import styles from './user_protocol_dialog.module.css';

@@ -1,8 +1,11 @@
 import type { RecordBase } from './record_base';
 
-// A user's profile as "api/v2/user/info" sends it and as the home index lists
-// its users. The two agree on the keys but not on fee: the profile reads it
-// as a decimal, the home index as a whole number.
+// A user's profile as "api/v2/user/info" sends it, as the home index lists
+// its users and as the login replies carry the signed-in user. They agree on
+// the keys but not on money: the profile reads fee as a decimal, the home
+// index as a whole number, and the strict login reply takes both fee and libi
+// as any number. The kinds are words of both the lenient and the strict rule
+// sets, so one table serves generated and hand-written profiles.
 
 export function withUserProfileFields<B extends RecordBase>(base: B) {
   abstract class UserProfileFields extends base {
@@ -22,7 +25,9 @@ export function withUserProfileFields<B extends RecordBase>(base: B) {
   return UserProfileFields;
 }
 
-export function userProfileFieldSpecs<F extends 'int' | 'double'>(kinds: { fee: F }) {
+type MoneyKind = 'int' | 'double';
+
+export function userProfileFieldSpecs<F extends MoneyKind, L extends MoneyKind = 'int'>(kinds: { fee: F; libi?: L }) {
   return [
     ['id', 'int'],
     ['name', 'String'],
@@ -33,7 +38,7 @@ export function userProfileFieldSpecs<F extends 'int' | 'double'>(kinds: { fee: 
     ['vip_card', 'String'],
     ['vip_level', 'int'],
     ['fee', kinds.fee],
-    ['libi', 'int'],
+    ['libi', kinds.libi ?? ('int' as L)],
     ['register_time', 'int'],
     ['channel', 'String'],
   ] as const;

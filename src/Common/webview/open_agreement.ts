@@ -1,6 +1,5 @@
-import { GlobalData } from '../Common/global/global_data';
-import { openPage } from '../main/open_page';
-
+import { GlobalData } from '../global/global_data';
+import { openPage } from '../../main/open_page';
 
 export type Agreement = 'user' | 'privacy';
 
