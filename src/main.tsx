@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdMobileRender } from './Common/util/antd_mobile_render';
+import { startHomeFirstScreen } from './Home/services/home_services';
 import { MyApp } from './main/my_app';
 import { openPage } from './main/open_page';
 import { startApp } from './main/start_app';
@@ -27,4 +28,5 @@ startApp({
   isAndroid: () => getPlatformName() === 'android',
   setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
   openPreferences: () => preferences.open(),
+  startFirstScreen: startHomeFirstScreen,
 }).catch((error: unknown) => Log.e(error, 'start-up'));

@@ -13,11 +13,10 @@ import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
 import type { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
-import { HomeServices } from './services/home_services';
+import { HOME_GRID_PAGE_SIZE, HomeServices, selectedSubTag } from './services/home_services';
 import { useGridWindow } from './use_grid_window';
 import styles from './goods_home_list_view.module.css';
 
-const PAGE_SIZE = 10;
 // The grid's inner space above its first row.
 const GRID_TOP_PADDING = 10;
 
@@ -41,16 +40,6 @@ interface Query {
   subTagId: number;
   priceRange: string;
   orderType: OrderType;
-}
-
-/** The selected sub tag of a category (the last one marked; 0 when none is). */
-function selectedSubTag(cateList: readonly HomePageIndexModelDataCateList[], categoryId: number): number {
-  let subTagId = 0;
-  for (const category of cateList) {
-    if (category.id !== categoryId) continue;
-    for (const subTag of category.subTagList ?? []) if (subTag.isSelect) subTagId = subTag.id ?? 0;
-  }
-  return subTagId;
 }
 
 const GoodsCell = memo(function GoodsCell({
@@ -95,7 +84,7 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
         errorCallBack: failure,
       });
 
-  const list = usePagedList({ limit: PAGE_SIZE, request: recommendPage, onError: (message) => Log.d(message) });
+  const list = usePagedList({ limit: HOME_GRID_PAGE_SIZE, request: recommendPage, onError: (message) => Log.d(message) });
   const { refresh, setItems } = list;
   const goods = list.items;
   const { markPage, updateGoods } = useCartMarkedGoods(setItems);
