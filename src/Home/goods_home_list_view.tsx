@@ -33,6 +33,8 @@ export interface GoodsHomeListViewProps {
   parentController: RefObject<HTMLElement | null>;
   /** The blank above the cards, under the tab strip and the filter bar. */
   placeholderHeight: number;
+  /** Told once the grid's first page has come or failed. */
+  onFirstPage?: () => void;
 }
 
 /** What the grid's requests ask for, besides the page. */
@@ -65,7 +67,7 @@ const GoodsCell = memo(function GoodsCell({
  * later filter event replaced is dropped, so an old answer never lands in the
  * new list.
  */
-export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight }: GoodsHomeListViewProps) {
+export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight, onFirstPage }: GoodsHomeListViewProps) {
   const query = useRef<Query>({ subTagId: 0, priceRange, orderType });
 
   const recommendPage =
@@ -80,8 +82,14 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
           order_type: query.current.orderType,
         },
         // The goods loaded before already carry the marks of the stored cart; a new page takes them here.
-        successCallBack: (entity) => success({ items: markPage((entity.data ?? []).map(withGoodsPriceTexts)) }),
-        errorCallBack: failure,
+        successCallBack: (entity) => {
+          success({ items: markPage((entity.data ?? []).map(withGoodsPriceTexts)) });
+          if (page === 1) onFirstPage?.();
+        },
+        errorCallBack: (message) => {
+          failure(message);
+          if (page === 1) onFirstPage?.();
+        },
       });
 
   const list = usePagedList({ limit: HOME_GRID_PAGE_SIZE, request: recommendPage, onError: (message) => Log.d(message) });
