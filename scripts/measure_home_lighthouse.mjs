@@ -53,7 +53,15 @@ async function startChromium(profile) {
       (reply) => reply.ok,
       () => false,
     );
-    if (ready) return { port, stop: () => child.kill() };
+    if (ready) {
+      // Resolves once Chromium has gone, so its profile can be removed.
+      const stop = () =>
+        new Promise((resolve) => {
+          child.once('exit', resolve);
+          child.kill();
+        });
+      return { port, stop };
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   child.kill();
@@ -113,7 +121,7 @@ try {
     console.log(line(method === 'simulate' ? 'simulated' : 'devtools', runs));
   }
 } finally {
-  chromium.stop();
+  await chromium.stop();
   await server.close();
   rmSync(outDir, { recursive: true, force: true });
   rmSync(profile, { recursive: true, force: true });
