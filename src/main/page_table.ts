@@ -42,8 +42,13 @@ export const pageTable: PageTable = {
   AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
 
   // The gift detail
+  TovraGiftDetail: { component: lazyPage(() => import('../GiftDetail/tovra_gift_detail').then((m) => m.TovraGiftDetail)) },
 
   // Pick-up, gift records, coins and member levels
+  pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
+  GiftRecord: { component: lazyPage(() => import('../Center/gift_record').then((m) => m.GiftRecord)) },
+  GiftCoinDetail: { component: lazyPage(() => import('../Center/gift_coin_detail').then((m) => m.GiftCoinDetail)) },
+  MemberPage: { component: lazyPage(() => import('../Center/member_page').then((m) => m.MemberPage)) },
 
   // Topics, brands, activities, link page and search
 
