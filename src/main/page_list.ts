@@ -20,6 +20,12 @@ export interface TovraShareValues {
   sendGiftNum?: number;
   code?: string;
   greeting?: string;
+  /** Topic and brand posters: the header picture, the icon and the goods pictures. */
+  bgImageUrl?: string;
+  iconImageUrl?: string;
+  goodItem?: string[];
+  /** The topic or brand id. */
+  topicId?: number;
 }
 
 /**
@@ -42,7 +48,7 @@ export interface PageParams {
   TovraBrand: { id: number; title: string };
   TovraGoodsDetails: { id: number };
   TovraGiftPay: { type: PurchaseType };
-  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 3 pick-up poster. */ type: number };
+  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 2 topic, 3 pick-up, 4 brand poster. */ type: number };
   MyAddressList: Record<string, never>;
 
   // Checkout and the address book
@@ -58,6 +64,7 @@ export interface PageParams {
   // Addresses
   /** 0: a new address; any other id edits that address. */
   AddAddressOrEdit: { id: number };
+  SelectLocationFromMapPage: Record<string, never>;
 
   // The gift detail
   TovraGiftDetail: { /** The gift code; may be "". */ code: string; id: number };
@@ -95,6 +102,8 @@ export interface PageResults {
   // Addresses
   /** The saved address; an empty reply after a deletion. */
   AddAddressOrEdit: SaveAddressEntityEntity;
+  /** The tapped place: only its province, city, district and street are set. */
+  SelectLocationFromMapPage: AddressItemEntityData;
 
   // The gift detail
 
