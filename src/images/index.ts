@@ -89,6 +89,13 @@ import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
 import tovra_upgrade_p_gold_member_sy from './tovra_upgrade_p_gold_member_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
+import circle_close from './circle_close.svg';
+import delete_icon from './delete.svg';
+import drop_down from './drop_down.svg';
+import tovra_topic_link_sy from './tovra_topic_link_sy.svg';
+import tovra_topics_brand_drop_down from './tovra_topics_brand_drop_down.svg';
+import tovra_topics_brand_icon_sy from './tovra_topics_brand_icon_sy.svg';
+import tovra_topics_brand_shar_sy from './tovra_topics_brand_shar_sy.svg';
 
 export const images = {
   'images/HeadPortraits.png': HeadPortraits,
@@ -180,6 +187,13 @@ export const images = {
   'images/tovra_upgrade_p_gold_member_sy.png': tovra_upgrade_p_gold_member_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
+  'images/circle_close.png': circle_close,
+  'images/delete.png': delete_icon,
+  'images/drop_down.png': drop_down,
+  'images/tovra_topic_link_sy.png': tovra_topic_link_sy,
+  'images/tovra_topics_brand_drop_down.png': tovra_topics_brand_drop_down,
+  'images/tovra_topics_brand_icon_sy.png': tovra_topics_brand_icon_sy,
+  'images/tovra_topics_brand_shar_sy.png': tovra_topics_brand_shar_sy,
 } as const;
 
 export type ImageName = keyof typeof images;

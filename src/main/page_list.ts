@@ -44,7 +44,12 @@ export interface PageParams {
   SearchPage: Record<string, never>;
   UserGuide: { type: UserGuideType };
   InvoiceGuide: Record<string, never>;
-  TovraTopics: { id: number; title: string };
+  TovraTopics: {
+    id: number;
+    title: string;
+    /** Drawn as the activities tab: its own filter events, every link kept, no way back from the error page. */
+    activitiesTab?: boolean;
+  };
   TovraBrand: { id: number; title: string };
   TovraGoodsDetails: { id: number };
   TovraGiftPay: { type: PurchaseType };
@@ -76,6 +81,7 @@ export interface PageParams {
   MemberPage: Record<string, never>;
 
   // Topics, brands, activities, link page and search
+  TovraTopicBrandLink: { title: string; url: string };
 
   // Posters
 
