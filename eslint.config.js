@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import { importDirection } from './lint/import_direction.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-mock', 'android', 'ios', 'node_modules', 'tools', 'e2e/out', 'coverage'] },
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'tools', 'e2e/out', 'coverage'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
@@ -45,9 +45,5 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
-  },
-  {
-    files: ['mock/service_worker.js'],
-    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
   },
 );

@@ -1,59 +1,92 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Connect, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
-const require = createRequire(import.meta.url);
+type Middleware = (request: IncomingMessage, response: ServerResponse, next: Connect.NextFunction) => void;
+const STAND_IN = '/mock/http/stand_in_http.ts';
 
-// The stand-in shop server runs in a service worker: a worker of our own that
-// answers the fixture pictures and sounds, in front of msw's worker. Its scripts,
-// pictures and sounds are served in development and copied into mock builds only, so a
-// release build never ships them.
-function mockServiceWorker(enabled: boolean): Plugin {
-  const pictures = fileURLToPath(new URL('./mock/fixtures/pictures/', import.meta.url));
-  const sounds = fileURLToPath(new URL('./mock/fixtures/sounds/', import.meta.url));
-  const files = (): { fileName: string; source: () => Buffer }[] => [
-    { fileName: 'mockServiceWorker.js', source: () => readFileSync(new URL('./mock/service_worker.js', import.meta.url)) },
-    { fileName: 'msw-service-worker.js', source: () => readFileSync(require.resolve('msw/mockServiceWorker.js')) },
-    ...readdirSync(pictures)
-      .filter((name) => name.endsWith('.png'))
-      .map((name) => ({ fileName: `mock-pictures/${name}`, source: () => readFileSync(join(pictures, name)) })),
-    ...readdirSync(sounds)
-      .filter((name) => name.endsWith('.wav'))
-      .map((name) => ({ fileName: `mock-sounds/${name}`, source: () => readFileSync(join(sounds, name)) })),
-  ];
-  const contentType = (fileName: string) =>
-    fileName.endsWith('.png') ? 'image/png' : fileName.endsWith('.wav') ? 'audio/wav' : 'text/javascript';
+// The stand-in shop answers over HTTP on the app's own origin: in the
+// development server (reloaded with its sources), and in `vite preview`,
+// which serves a build made with the stand-in as its shop (mode "preview").
+// Only these servers load it; no build carries it.
+function standInShop(enabled: boolean): Plugin {
+  const mount = (middlewares: Connect.Server, load: () => Promise<{ standInMiddleware: Middleware }>) => {
+    middlewares.use((request, response, next) => {
+      load().then(
+        ({ standInMiddleware }) => standInMiddleware(request, response, next),
+        (error: unknown) => next(error),
+      );
+    });
+  };
   return {
-    name: 'tovra-mock-service-worker',
+    name: 'tovra-stand-in-shop',
     configureServer(server) {
-      if (!enabled) return;
-      for (const { fileName, source } of files()) {
-        server.middlewares.use(`/${fileName}`, (_req, res) => {
-          res.setHeader('Content-Type', contentType(fileName));
-          res.end(source());
-        });
-      }
+      if (enabled) mount(server.middlewares, () => server.ssrLoadModule(STAND_IN) as Promise<{ standInMiddleware: Middleware }>);
     },
-    generateBundle() {
-      if (!enabled) return;
-      for (const { fileName, source } of files()) this.emitFile({ type: 'asset', fileName, source: source() });
+    async configurePreviewServer(server) {
+      // A loader of the stand-in's sources of its own, closed with the preview server.
+      const loader = await createServer({
+        root: server.config.root,
+        mode: server.config.mode,
+        configFile: false,
+        logLevel: 'warn',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, watch: null },
+      });
+      server.httpServer.once('close', () => void loader.close());
+      mount(server.middlewares, () => loader.ssrLoadModule(STAND_IN) as Promise<{ standInMiddleware: Middleware }>);
+    },
+  };
+}
+
+// The home tab is what the first screen shows, and its chunk is only asked for
+// once the entry has run: preloaded with the entry, it arrives alongside it.
+const FIRST_TAB = '/src/Home/goods_home.tsx';
+
+function preloadFirstTab(): Plugin {
+  return {
+    name: 'tovra-preload-first-tab',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const tab = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(FIRST_TAB));
+        if (!entry || !tab) return;
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const files = new Set<string>();
+        const collect = (chunk: Rollup.OutputChunk) => {
+          if (loaded.has(chunk.fileName) || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          chunk.imports.forEach((file) => {
+            const next = byFile.get(file);
+            if (next) collect(next);
+          });
+        };
+        collect(tab);
+        const tags: HtmlTagDescriptor[] = [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head',
+        }));
+        const styles = [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+        for (const file of styles) tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' });
+        return tags;
+      },
     },
   };
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const mock = env.VITE_MOCK === 'on';
   return {
     base: './',
-    plugins: [react(), mockServiceWorker(mock)],
+    plugins: [react(), standInShop(env.VITE_MOCK === 'on'), preloadFirstTab()],
     build: {
-      outDir: mode === 'mock' ? 'dist-mock' : 'dist',
       target: 'es2020',
-      sourcemap: mode === 'mock',
     },
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

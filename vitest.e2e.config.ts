@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// End-to-end flows: the mock build in Chromium, one file at a time.
+// End-to-end flows: the release build served with the stand-in shop, in Chromium, one file at a time.
 export default defineConfig({
   test: {
     environment: 'node',

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pictureUrl } from '../mock/fixtures/picture_url';
+import { pictureUrl } from './support/stand_in_picture';
 import { mockTokens } from '../mock/store';
 import { useAppHarness } from './support/app_harness';
 

@@ -12,9 +12,10 @@ async function sentBodies(page: Page): Promise<Record<string, unknown>[]> {
   return requests.filter((request) => request.path === SEND).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 }
 
-/** The gift code the stand-in gave the paid order. */
-function giftCodeOf(page: Page, orderId: number): Promise<string | undefined> {
-  return page.evaluate((id) => window.tovraMock?.store.gifts.find((gift) => gift.order_id === id)?.gift_code, orderId);
+/** The gift code of the next send reply. */
+async function nextGiftCode(page: Page): Promise<string | undefined> {
+  const reply = await page.waitForResponse((response) => response.url().includes(SEND));
+  return ((await reply.json()) as { data?: { gift_code?: string } }).data?.gift_code;
 }
 
 /** The mini-program cards the simulated WeChat was handed, their pictures as plain byte lists. */
@@ -68,6 +69,7 @@ describe('sending a paid gift to a friend', () => {
 
     await page.getByRole('button', { name: '文字祝福' }).tap();
     await page.getByRole('textbox', { name: '祝福语' }).fill('新年快乐，一点心意请您笑纳');
+    const sentCode = nextGiftCode(page);
     await sendToOneFriend(page);
 
     const [body] = await sentBodies(page);
@@ -79,7 +81,7 @@ describe('sending a paid gift to a friend', () => {
       words: '新年快乐，一点心意请您笑纳',
       order_id: expect.any(Number) as unknown,
     });
-    const code = await giftCodeOf(page, body.order_id as number);
+    const code = await sentCode;
     expect(code).toMatch(/^TV/);
 
     await page.getByRole('button', { name: '发送给好友' }).tap();

@@ -26,11 +26,8 @@ describe('the tab shell', () => {
   const app = useAppHarness();
 
   /** Opens the app with a login token stored before it starts. */
-  async function openWithToken(token: string, mock?: MockPreset): Promise<Page> {
-    const page = await app.open({ mock });
-    await page.evaluate((value) => localStorage.setItem('tovra.pref.token', `s:${value}`), token);
-    await page.reload();
-    return page;
+  function openWithToken(token: string, mock?: MockPreset): Promise<Page> {
+    return app.open({ mock, token });
   }
 
   it('opens on the home tab and takes the middle tab from the first home topic', async () => {
@@ -39,7 +36,7 @@ describe('the tab shell', () => {
     await page.getByRole('tab', { name: '我的', selected: false }).waitFor();
 
     const topic = await page.evaluate(async () => {
-      const reply = await fetch('https://api.tovra.example/api/v2/gift/index', { method: 'POST', body: '{}' });
+      const reply = await fetch('api/v2/gift/index', { method: 'POST', body: '{}' });
       const body = (await reply.json()) as { data: { topic_list: { tag_name: string; tag_image_url: string }[] } };
       return body.data.topic_list[0];
     });
@@ -65,14 +62,7 @@ describe('the tab shell', () => {
     await alert.getByText(ALERT_TITLE).waitFor();
     await becomeInactive(page);
     await becomeInactive(page);
-    await page.waitForFunction(
-      () => {
-        const requests = window.tovraMock?.controls.receivedRequests() ?? [];
-        return requests.filter((request) => request.path === 'api/v2/app/status').length >= 3;
-      },
-      undefined,
-      { polling: 50 },
-    );
+    await expect.poll(() => statusChecks(page), { interval: 50 }).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(300);
     expect(await page.getByRole('alertdialog').count()).toBe(1);
     const cartReplies = (await mockControlsIn(page).receivedRequests()).filter((request) => request.path === 'api/v2/cart/list');

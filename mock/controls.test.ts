@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { connectivity } from '../src/platform/network';
 import { mockControls } from './controls';
 import { shopPost } from './shop_post';
@@ -67,13 +66,11 @@ describe('mockControls', () => {
     expect((await shopPost('api/v2/app/status')).body.data).toMatchObject({ status: 2 });
   });
 
-  it('answers the XMLHttpRequest of the jsdom page across origins and logs what it received', async () => {
+  it('answers across origins and logs what it received', async () => {
     mockControls.nextReply({ status: 500 }, { path: 'api/v2/cart/list' });
-    const reply = await axios.post(STATUS, { a: 1 }, { headers: { 'X-Deradive-Token': 't', platform: 'ios' } });
-    expect(reply.data).toMatchObject({ errno: 0 });
-    await expect(axios.post('https://api.tovra.example/api/v2/cart/list')).rejects.toMatchObject({
-      response: { status: 500 },
-    });
+    const reply = await fetch(STATUS, { method: 'POST', body: '{"a":1}', headers: { 'X-Deradive-Token': 't', platform: 'ios' } });
+    expect(await reply.json()).toMatchObject({ errno: 0 });
+    expect((await fetch('https://api.tovra.example/api/v2/cart/list', { method: 'POST' })).status).toBe(500);
     const [first] = mockControls.receivedRequests();
     expect(first).toMatchObject({ method: 'POST', path: 'api/v2/app/status', body: '{"a":1}' });
     expect(first.headers).toMatchObject({ 'x-deradive-token': 't', platform: 'ios' });

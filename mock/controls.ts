@@ -1,9 +1,9 @@
 import { delay, HttpResponse } from 'msw';
-import { setSimulatedOnline } from '../src/platform/network';
 // The simulation alone: the phone plugin behind the module's index stays unloaded for tests that mock it.
 import { wechatSimulation } from '../src/platform/wechat/wechat_simulation';
 import { envelope } from './envelope';
 import type { JsonValue } from './json_value';
+import { sessionSlot } from './session';
 import { shopPath } from './shop_path';
 import { mockStore } from './store';
 
@@ -44,10 +44,14 @@ interface PendingReply {
   match: MockReplyMatch;
 }
 
-let pendingReplies: PendingReply[] = [];
-let offline = false;
+interface ControlState {
+  pendingReplies: PendingReply[];
+  offline: boolean;
+  receivedRequests: ReceivedRequest[];
+}
+
+const controlState = sessionSlot<ControlState>(() => ({ pendingReplies: [], offline: false, receivedRequests: [] }));
 const offlineListeners = new Set<(offline: boolean) => void>();
-let receivedRequests: ReceivedRequest[] = [];
 
 function matches(pending: PendingReply, request: Request, path: string): boolean {
   const { match } = pending;
@@ -100,6 +104,7 @@ export async function claimControlledReply(request: Request): Promise<boolean> {
   if (!shop) return false;
   const { path } = shop;
   const isApi = shop.kind === 'api';
+  const { pendingReplies, offline, receivedRequests } = controlState.get();
   if (isApi) {
     receivedRequests.push({
       method: request.method,
@@ -132,13 +137,12 @@ export async function answerControlledReply(request: Request): Promise<Response 
 export const mockControls = {
   /** Queues a reply for the next request that matches; queued replies are used in order. */
   nextReply(reply: MockReply, match: MockReplyMatch = {}): void {
-    pendingReplies.push({ reply, match });
+    controlState.get().pendingReplies.push({ reply, match });
   },
 
   /** Offline: the phone reports no network and every shop request fails without a reply. */
   setOffline(value: boolean): void {
-    offline = value;
-    setSimulatedOnline(!value);
+    controlState.get().offline = value;
     offlineListeners.forEach((listener) => listener(value));
   },
 
@@ -148,7 +152,7 @@ export const mockControls = {
   },
 
   isOffline(): boolean {
-    return offline;
+    return controlState.get().offline;
   },
 
   /** The app status the shop reports: 0 normal, 1 upgrade needed, 2 maintenance. */
@@ -166,12 +170,11 @@ export const mockControls = {
 
   /** The shop requests received since the last reset, oldest first. */
   receivedRequests(): readonly ReceivedRequest[] {
-    return receivedRequests;
+    return controlState.get().receivedRequests;
   },
 
   reset(): void {
-    pendingReplies = [];
-    receivedRequests = [];
+    controlState.reset();
     mockControls.setOffline(false);
     wechatSimulation.reset();
   },

@@ -16,8 +16,7 @@ import { userCenterHandlers } from './handlers/user_center';
 import { voiceUploadHandlers } from './handlers/voice_upload';
 
 // The failure controls come first; each feature's endpoints follow, one group
-// a line. In the browser the service worker answers the pictures; node.ts adds
-// them for tests.
+// a line. The pictures are added in stand_in_handlers.ts, after these.
 export const handlers = [
   failureControlHandler,
   ...appHandlers,

@@ -1,6 +1,10 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
-import { pictureHandlers } from './handlers/pictures';
+import { setSimulatedOnline } from '../src/platform/network';
+import { mockControls } from './controls';
+import { standInHandlers } from './stand_in_handlers';
 
-/** The stand-in shop for unit and component tests (started by vitest.setup.ts), with the pictures its service worker serves in the browser. */
-export const mockServer = setupServer(...handlers, ...pictureHandlers);
+/** The stand-in shop for unit and component tests (started by vitest.setup.ts), in process with the app. */
+export const mockServer = setupServer(...standInHandlers);
+
+// In process, offline also means the app's connectivity check sees no network.
+mockControls.onOfflineChange((offline) => setSimulatedOnline(!offline));

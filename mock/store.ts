@@ -10,6 +10,7 @@ import { ordersFixture, type MockOrder } from './fixtures/orders';
 import { searchHistoryFixture, type MockSearchWord } from './fixtures/search';
 import { tagsFixture, type MockTag } from './fixtures/tags';
 import { usersFixture, type MockUser } from './fixtures/users';
+import { sessionObject, sessionSlot } from './session';
 
 /** Login tokens the stand-in knows from the start, for tests and the browser. */
 export const mockTokens = {
@@ -90,12 +91,32 @@ function seededState(): MockState {
   };
 }
 
+const state = sessionSlot(seededState);
+
 /**
- * The stand-in shop's data for one session: one page load in the browser, one
- * test in Vitest (the setup file resets it after each test).
+ * The stand-in shop's data for one session: one browser session of the HTTP
+ * server, one test in Vitest (the setup file resets it after each test).
  */
-export const mockStore: MockState = seededState();
+export const mockStore: MockState = sessionObject(state);
 
 export function resetMockStore(): void {
-  Object.assign(mockStore, seededState());
+  state.reset();
+}
+
+/** Adds goods under tag `tagId` until it holds `count`, copies of its first with names, prices and pictures of their own (for benchmarks). */
+export function addMockGoods(tagId: number, count: number): void {
+  const under = mockStore.goods.filter((item) => item.tag_ids.includes(tagId));
+  const [template] = under;
+  if (!template) return;
+  for (let i = 0; i < count - under.length; i++) {
+    mockStore.goods.push({
+      ...template,
+      id: 50000 + i,
+      name: `测试好礼 ${i + 1}`,
+      price_fen: 1990 + ((i * 733) % 150000),
+      sell_volume: (i * 37) % 5000,
+      stock: 10,
+      tag_ids: [tagId],
+    });
+  }
 }

@@ -11,6 +11,7 @@
 // gestures, and both scroll on the compositor alike. --cpu slows the
 // processor by that factor, like a mid-range phone. Not a test: it prints
 // the figures. Chromium: CHROME_PATH, else /usr/bin/chromium.
+import { randomUUID } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,8 +27,8 @@ if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set 
 
 const outDir = mkdtempSync(join(tmpdir(), 'tovra-bench-'));
 process.env.NODE_ENV = 'production';
-await build({ mode: 'mock', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-const server = await preview({ mode: 'mock', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
 const url = server.resolvedUrls.local[0];
 
 const browser = await chromium.launch({
@@ -44,11 +45,10 @@ try {
     isMobile: true,
     locale: 'zh-CN',
   });
+  const session = randomUUID();
+  await context.addCookies([{ name: 'tovra-stand-in', value: session, url }]);
   await context.addInitScript(() => {
     localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1');
-    // The stand-in shop logs every request it answers; a phone talking to a
-    // real shop pays nothing for that, so the benchmark does not either.
-    for (const name of ['log', 'info', 'group', 'groupCollapsed', 'groupEnd']) console[name] = () => undefined;
     window.__bench = { longTasks: [], frames: [] };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -64,19 +64,13 @@ try {
   const cardCount = () => page.evaluate(goodsIn);
   await page.waitForFunction(goodsIn, undefined, { polling: 100 });
 
-  // More goods for the grid's sub tag, each with a picture of its own.
-  await page.evaluate(
-    ({ goods, subTag }) => {
-      const store = window.tovraMock.store;
-      const template = store.goods.find((item) => item.tag_ids.includes(subTag));
-      const have = store.goods.filter((item) => item.tag_ids.includes(subTag)).length;
-      for (let i = 0; i < goods - have; i++) {
-        const id = 50000 + i;
-        store.goods.push({ ...template, id, name: `测试好礼 ${i + 1}`, price_fen: 1990 + ((i * 733) % 150000), sell_volume: (i * 37) % 5000, stock: 10, tag_ids: [subTag] });
-      }
-    },
-    { goods: GOODS, subTag: SUB_TAG },
-  );
+  // More goods for the grid's sub tag, each with a picture of its own, in this phone's session of the stand-in.
+  const added = await fetch(new URL('__stand-in/controls/addGoods', url), {
+    method: 'POST',
+    body: JSON.stringify([SUB_TAG, GOODS]),
+    headers: { cookie: `tovra-stand-in=${session}` },
+  });
+  if (!added.ok) throw new Error(`the stand-in refused more goods: ${added.status}`);
 
   const scroller = grid.locator('xpath=../..');
   const started = Date.now();

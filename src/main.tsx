@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdMobileRender } from './Common/util/antd_mobile_render';
+import { startHomeFirstScreen } from './Home/services/home_services';
 import { MyApp } from './main/my_app';
 import { openPage } from './main/open_page';
 import { startApp } from './main/start_app';
@@ -10,11 +11,11 @@ import { systemUi } from './platform/system_ui';
 
 installAntdMobileRender();
 
-// A static condition, so a release build drops the stand-in server altogether.
+// A static condition, so a release build drops the stand-in's controls altogether.
 const startStandInServer =
   import.meta.env.VITE_MOCK === 'on'
     ? async () => {
-        await (await import('../mock/browser')).startMockWorker();
+        await (await import('../mock/http/browser_controls')).connectStandIn();
         // For the console and the end-to-end flows: any page opened by name, as a page of the app opens it.
         window.tovraOpenPage = openPage;
       }
@@ -27,4 +28,5 @@ startApp({
   isAndroid: () => getPlatformName() === 'android',
   setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
   openPreferences: () => preferences.open(),
+  startFirstScreen: startHomeFirstScreen,
 }).catch((error: unknown) => Log.e(error, 'start-up'));

@@ -1,9 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { launchBrowser } from './launch_browser';
-import type { MockPreset } from './mock_controls_in';
+import { SESSION_COOKIE } from '../../mock/http/control_names';
+import { applyPreset, type MockPreset } from './mock_controls_in';
 import { phone } from './phone';
 
 const OUT_DIR = fileURLToPath(new URL('../out/', import.meta.url));
@@ -20,7 +22,7 @@ export interface OpenOptions {
 }
 
 export interface AppHarness {
-  /** Opens the app in a fresh phone (new context: empty storage, fresh stand-in shop). */
+  /** Opens the app in a fresh phone (new context: empty storage, a stand-in session of its own). */
   open(options?: OpenOptions): Promise<Page>;
 }
 
@@ -63,12 +65,9 @@ export function useAppHarness(): AppHarness {
       if (!browser) throw new Error('open() is for tests, after the browser has started');
       await context?.close();
       context = await browser.newContext(phone);
-      if (mock) {
-        // Sent as text: the page parses it before any of the app's scripts run.
-        await context.addInitScript((preset) => {
-          window.tovraMockPreset = JSON.parse(preset) as MockPreset;
-        }, JSON.stringify(mock));
-      }
+      // The phone's session is named here, so the test can set it up before the first page load.
+      await context.addCookies([{ name: SESSION_COOKIE, value: randomUUID(), url: inject('appUrl') }]);
+      if (mock) await applyPreset(context, mock);
       const stored: Record<string, string> = {};
       if (token) stored['tovra.pref.token'] = `s:${token}`;
       if (consent) stored['tovra.pref.IS_READ_PROTOCOL_KEY'] = 'b:1';

@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type {} from 'vitest';
@@ -7,7 +10,7 @@ import { chromiumPath } from './chromium_path';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** Where the mock build is served, ending in "/". */
+    /** Where the app and its stand-in shop are served, ending in "/". */
     appUrl: string;
     chromiumPath: string;
   }
@@ -26,22 +29,30 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Builds the app against the stand-in shop (dist-mock) and serves it for the flows. */
+/** Builds the release build with the stand-in as its shop and serves both on one origin for the flows. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Checked first, so a machine without Chromium learns it before the build runs.
   project.provide('chromiumPath', chromiumPath());
   // Vitest runs with NODE_ENV "test", which would make Vite bundle React's
   // development build; the flows should drive what a phone would run.
   process.env.NODE_ENV = 'production';
-  await build({ root, mode: 'mock', logLevel: 'warn' });
+  // The release build with the stand-in's controls in the page (main.tsx loads
+  // them when VITE_MOCK is on): the flows drive the app's simulated WeChat and
+  // connectivity through them. npm run preview builds without them.
+  process.env.VITE_MOCK = 'on';
+  const outDir = mkdtempSync(join(tmpdir(), 'tovra-e2e-'));
+  await build({ root, mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({
     root,
-    mode: 'mock',
+    mode: 'preview',
     logLevel: 'warn',
-    build: { outDir: 'dist-mock' },
+    build: { outDir },
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
   project.provide('appUrl', `http://127.0.0.1:${port}/`);
-  return () => server.close();
+  return async () => {
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }

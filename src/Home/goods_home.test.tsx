@@ -32,15 +32,17 @@ beforeEach(() => mapSimulation.reset());
 afterEach(() => vi.useRealTimers());
 
 describe('GoodsHome start', () => {
-  it('loads the index once, starts the map with its three keys and shows strips, tabs and one grid', async () => {
+  it('loads the index once, shows strips, tabs and one grid, and starts the map with its three keys after the first goods', async () => {
+    mockControls.nextReply({ delayMs: 400 }, { path: RECOMMEND });
     renderHome();
     await loaded();
+    expect(mapSimulation.initCalls).toEqual([]);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['精选好礼', '美食茶饮', '家居生活', '数码好物', '美妆个护', '母婴童趣']);
     expect(screen.getByRole('button', { name: /新春礼遇/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /山隐茶坊/ })).toBeInTheDocument();
     await waitFor(() => expect(listBodies()).toHaveLength(1));
     expect(listBodies()[0]).toMatchObject({ tag_id: 1001, page: 1, limit: 10 });
-    await waitFor(() => expect(mapSimulation.initCalls).toEqual([amapKeys]));
+    await waitFor(() => expect(mapSimulation.initCalls).toEqual([amapKeys]), { timeout: 3000 });
     expect(requests(INDEX)).toHaveLength(1);
     // Logged out: no cart, no cart bar.
     expect(requests(CART)).toHaveLength(0);

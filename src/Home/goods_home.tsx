@@ -45,7 +45,7 @@ interface KeptFilter {
   priceRange: string;
 }
 
-// The map service is only needed once the first frame is up; its code loads then.
+// The map service is only needed once the first goods are up; its code loads then.
 async function _map(): Promise<void> {
   const { amapKeys, mapSdk } = await import('../platform/map');
   await mapSdk.setLogEnabled(true);
@@ -61,8 +61,10 @@ async function showConsentDialog(): Promise<void> {
  * The home tab: the search box, the topic header and the brand strip over the
  * category tabs, the filter bar and one kept-alive goods grid per category,
  * and the cart bar with its panel and purchase sheet. The home index is
- * loaded once, after the first frame; so are the map service started and, 3 s
- * later unless consent is stored, the agreement dialog shown.
+ * loaded once, after the first frame (its reply is usually on its way since
+ * start-up), and 3 s later, unless consent is stored, the agreement dialog
+ * shown; the map service starts once the first grid's first page has come or
+ * the index has failed.
  */
 export function GoodsHome() {
   const run = useOperation();
@@ -75,7 +77,15 @@ export function GoodsHome() {
   const [kept, setKept] = useState<KeptFilter>({ orderType: OrderType.none, priceRange: '' });
   const outer = useRef<HTMLDivElement>(null);
   const controllerRef = useRef<TabController | null>(null);
+  const mapStarted = useRef(false);
   const { reloadCart } = cart;
+
+  // The map's code and start-up would compete with the first goods and their pictures.
+  const startMap = useCallback(() => {
+    if (mapStarted.current) return;
+    mapStarted.current = true;
+    _map().catch((error: unknown) => Log.d(error, 'map'));
+  }, []);
 
   useEffect(() => {
     let consentTimer: ReturnType<typeof setTimeout> | undefined;
@@ -96,6 +106,7 @@ export function GoodsHome() {
           setTabController(controller);
           reloadCart();
         },
+        onError: startMap,
       }, { errorPage: true });
 
     const showRemindDialog = () => {
@@ -106,7 +117,6 @@ export function GoodsHome() {
 
     const _afterLayout = () => {
       _network();
-      _map().catch((error: unknown) => Log.d(error, 'map'));
       showRemindDialog();
     };
     const frame = requestAnimationFrame(_afterLayout);
@@ -117,7 +127,7 @@ export function GoodsHome() {
       controllerRef.current?.dispose();
       Log.d('GoodsHome ---- dispose');
     };
-  }, [run, reloadCart]);
+  }, [run, reloadCart, startMap]);
 
   // The header strips collapse, so the tab strip and the filter bar reach the top.
   const collapseHeaders = () => {
@@ -180,6 +190,7 @@ export function GoodsHome() {
                       cateList={cateList}
                       parentController={outer}
                       placeholderHeight={GRID_PLACEHOLDER}
+                      onFirstPage={startMap}
                     />
                   )}
                 />

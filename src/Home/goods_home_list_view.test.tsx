@@ -181,3 +181,12 @@ describe('GoodsHomeListView drawing', () => {
     expect((cards()[0].parentElement!.parentElement as HTMLElement).style.top).toBe(`${10 + 2 * 368.5}px`);
   });
 });
+
+describe('GoodsHomeListView pictures', () => {
+  it('loads the pictures of the first row at once and first, the others as they near the view', async () => {
+    renderGrid();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const pictures = screen.getAllByTestId('goods-picture').map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]);
+    expect(pictures.slice(0, 3)).toEqual([['eager', 'high'], ['eager', 'high'], ['lazy', 'auto']]);
+  });
+});

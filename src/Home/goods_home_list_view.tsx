@@ -13,11 +13,10 @@ import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
 import type { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
-import { HomeServices } from './services/home_services';
+import { HOME_GRID_PAGE_SIZE, HomeServices, selectedSubTag } from './services/home_services';
 import { useGridWindow } from './use_grid_window';
 import styles from './goods_home_list_view.module.css';
 
-const PAGE_SIZE = 10;
 // The grid's inner space above its first row.
 const GRID_TOP_PADDING = 10;
 
@@ -34,6 +33,8 @@ export interface GoodsHomeListViewProps {
   parentController: RefObject<HTMLElement | null>;
   /** The blank above the cards, under the tab strip and the filter bar. */
   placeholderHeight: number;
+  /** Told once the grid's first page has come or failed. */
+  onFirstPage?: () => void;
 }
 
 /** What the grid's requests ask for, besides the page. */
@@ -43,26 +44,18 @@ interface Query {
   orderType: OrderType;
 }
 
-/** The selected sub tag of a category (the last one marked; 0 when none is). */
-function selectedSubTag(cateList: readonly HomePageIndexModelDataCateList[], categoryId: number): number {
-  let subTagId = 0;
-  for (const category of cateList) {
-    if (category.id !== categoryId) continue;
-    for (const subTag of category.subTagList ?? []) if (subTag.isSelect) subTagId = subTag.id ?? 0;
-  }
-  return subTagId;
-}
-
 const GoodsCell = memo(function GoodsCell({
   record,
+  firstRow,
   updateGoods,
 }: {
   record: RecommendListEntityData;
+  firstRow: boolean;
   updateGoods: (id: number | null, marks: GoodsCardMarks) => void;
 }) {
   return (
     <div className={styles.cell}>
-      <TovraGoodsCardNew goodsData={record} onGoodsChange={(marks) => updateGoods(record.id, marks)} />
+      <TovraGoodsCardNew goodsData={record} firstRow={firstRow} onGoodsChange={(marks) => updateGoods(record.id, marks)} />
     </div>
   );
 });
@@ -74,7 +67,7 @@ const GoodsCell = memo(function GoodsCell({
  * later filter event replaced is dropped, so an old answer never lands in the
  * new list.
  */
-export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight }: GoodsHomeListViewProps) {
+export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight, onFirstPage }: GoodsHomeListViewProps) {
   const query = useRef<Query>({ subTagId: 0, priceRange, orderType });
 
   const recommendPage =
@@ -89,11 +82,17 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
           order_type: query.current.orderType,
         },
         // The goods loaded before already carry the marks of the stored cart; a new page takes them here.
-        successCallBack: (entity) => success({ items: markPage((entity.data ?? []).map(withGoodsPriceTexts)) }),
-        errorCallBack: failure,
+        successCallBack: (entity) => {
+          success({ items: markPage((entity.data ?? []).map(withGoodsPriceTexts)) });
+          if (page === 1) onFirstPage?.();
+        },
+        errorCallBack: (message) => {
+          failure(message);
+          if (page === 1) onFirstPage?.();
+        },
       });
 
-  const list = usePagedList({ limit: PAGE_SIZE, request: recommendPage, onError: (message) => Log.d(message) });
+  const list = usePagedList({ limit: HOME_GRID_PAGE_SIZE, request: recommendPage, onError: (message) => Log.d(message) });
   const { refresh, setItems } = list;
   const goods = list.items;
   const { markPage, updateGoods } = useCartMarkedGoods(setItems);
@@ -152,7 +151,7 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
       <div className={measures ? `${styles.grid} ${styles.windowed}` : styles.grid} style={gridStyle} data-testid="goods-grid" data-goods-count={goods.length}>
         <div className={styles.rows} style={measures ? { top: GRID_TOP_PADDING + first * measures.rowExtent } : undefined}>
           {goods.slice(first * 2, (last + 1) * 2).map((record, index) => (
-            <GoodsCell key={`${record.id}-${first * 2 + index}`} record={record} updateGoods={updateGoods} />
+            <GoodsCell key={`${record.id}-${first * 2 + index}`} record={record} firstRow={first * 2 + index < 2} updateGoods={updateGoods} />
           ))}
         </div>
       </div>

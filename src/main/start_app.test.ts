@@ -9,6 +9,7 @@ function recordingSteps(platform: 'android' | 'ios', overrides: Partial<StartSte
     isAndroid: () => platform === 'android',
     setTransparentStatusBar: () => Promise.resolve(void order.push('status bar')),
     openPreferences: () => Promise.resolve(void order.push('preferences')),
+    startFirstScreen: () => void order.push('first screen'),
     ...overrides,
   };
   return { order, steps };
@@ -16,8 +17,8 @@ function recordingSteps(platform: 'android' | 'ios', overrides: Partial<StartSte
 
 describe('startApp', () => {
   it.each([
-    ['android', ['stand-in server', 'log', 'root view', 'status bar', 'preferences']],
-    ['ios', ['stand-in server', 'log', 'root view', 'preferences']],
+    ['android', ['stand-in server', 'log', 'root view', 'status bar', 'preferences', 'first screen']],
+    ['ios', ['stand-in server', 'log', 'root view', 'preferences', 'first screen']],
   ] as const)('on %s runs %j in that order', async (platform, expected) => {
     const { order, steps } = recordingSteps(platform);
     await startApp(steps);
@@ -27,14 +28,14 @@ describe('startApp', () => {
   it('runs without a stand-in server in a release build', async () => {
     const { order, steps } = recordingSteps('ios', { startStandInServer: undefined });
     await startApp(steps);
-    expect(order).toEqual(['log', 'root view', 'preferences']);
+    expect(order).toEqual(['log', 'root view', 'preferences', 'first screen']);
   });
 
-  it('completes with the error of a failed preference store, after the root view is drawn', async () => {
+  it('completes with the error of a failed preference store, after the root view and the first screen\'s requests', async () => {
     const { order, steps } = recordingSteps('ios', {
       openPreferences: () => Promise.reject(new Error('keystore locked')),
     });
     await expect(startApp(steps)).rejects.toThrow('keystore locked');
-    expect(order).toContain('root view');
+    expect(order).toEqual(['stand-in server', 'log', 'root view', 'first screen']);
   });
 });

@@ -1,4 +1,3 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { decodeJson, encodeJson, isJsonNumber, isJsonObject, type JsonMap } from '../../generated/json/base/json_value';
 import { TabShowLoginOutAlertEvent } from '../../Home/common/tab_show_login_out_alert_event';
 import { getPlatformName } from '../../platform/app_info';
@@ -27,7 +26,7 @@ export const UNKNOWN_ERROR = '未知错误';
 const TIMEOUT_MS = 30000;
 
 // How a reply that arrived is judged; a throw while judging means "未知错误".
-type Verdict = { kind: 'success'; envelope: JsonMap } | { kind: 'failure'; message: string } | { kind: 'login-expired' };
+type Verdict = { kind: 'success'; envelope: JsonMap } | { kind: 'failure'; message: string };
 
 function isZero(value: unknown): boolean {
   return isJsonNumber(value) && Number(value.toString()) === 0;
@@ -39,8 +38,8 @@ function errmsgText(value: unknown): string {
   return value;
 }
 
+// A 2xx reply; other statuses never reach the judging.
 function judgeReply(status: number, body: unknown): Verdict {
-  if (status === 401) return { kind: 'login-expired' };
   if (!isJsonObject(body)) throw new TypeError('The reply body is not a JSON object');
   if (status === 200 && isZero(body.errno)) return { kind: 'success', envelope: body };
   return { kind: 'failure', message: errmsgText(body.errmsg) };
@@ -50,6 +49,11 @@ function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value !== null && typeof value === 'object') return encodeJson(value);
   return String(value);
+}
+
+/** `path` under the base URL; a base without a host ("/") is one of this page's origin. */
+function _absoluteUrl(path: string): string {
+  return `${GlobalData.RELEASE_HOST.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** Appends `params` to `path` as a query, in the map's order, percent-encoded. */
@@ -76,31 +80,22 @@ function decodeBody(text: string): unknown {
 
 let instance: HttpManager | undefined;
 
+/** What came back: the status and the raw text, or nothing when no reply arrived in time. */
+interface RawReply {
+  status: number;
+  text: string;
+}
+
 /** The one client of the shop server. */
 export class HttpManager {
-  private readonly client: AxiosInstance;
+  // Shared by every request and kept between them (the platform's fetch holds no defaults).
+  private readonly headers: Record<string, string> = {};
 
-  private constructor() {
-    this.client = HttpManager._clientBase();
-  }
+  private constructor() {}
 
   static getInstance(): HttpManager {
     instance ??= new HttpManager();
     return instance;
-  }
-
-  private static _clientBase(): AxiosInstance {
-    return axios.create({
-      baseURL: GlobalData.RELEASE_HOST,
-      timeout: TIMEOUT_MS,
-      // The fetch adapter keeps the persisted content-type on GETs too, like
-      // every other shared header.
-      adapter: 'fetch',
-      // The raw text goes to the lossless decoder, never through JSON.parse.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-    });
   }
 
   /** POSTs `params` ({} when absent) as JSON to a path under the base URL. Never rejects. */
@@ -122,7 +117,7 @@ export class HttpManager {
   // the token is rewritten before each one so a new login or a log-out counts
   // from the next request on.
   private _setToken(): void {
-    const headers = this.client.defaults.headers.common;
+    const headers = this.headers;
     const platform = getPlatformName();
     if (platform === 'ios' || platform === 'android') {
       headers.platform = platform === 'ios' ? GlobalData.IOS : GlobalData.Android;
@@ -130,6 +125,20 @@ export class HttpManager {
       delete headers.platform;
     }
     headers['X-Deradive-Token'] = Util.getToken();
+  }
+
+  /** Sends one request and reads its whole reply within the time limit; null when it failed or ran out of time. */
+  private async _send(path: string, method: Method, body: string | undefined): Promise<RawReply | null> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+    try {
+      const response = await fetch(_absoluteUrl(path), { method, headers: { ...this.headers }, body, signal: abort.signal });
+      return { status: response.status, text: await response.text() };
+    } catch {
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async _requstHttp(url: string, method: Method, request: HttpRequest): Promise<void> {
@@ -145,23 +154,24 @@ export class HttpManager {
     this._setToken();
     let path = url;
     if (method === 'POST') {
-      this.client.defaults.headers.common['content-type'] = 'application/json';
+      this.headers['content-type'] = 'application/json';
     } else {
       path = _restfulUrl(url, params);
     }
 
-    let status: number;
-    let text: string;
-    try {
-      const response = await this.client.request<string>({
-        url: path,
-        method,
-        data: method === 'POST' ? encodeJson(params) : undefined,
-      });
-      status = response.status;
-      text = typeof response.data === 'string' ? response.data : '';
-    } catch (error) {
-      this._clientError(url, error, errorCallBack);
+    const reply = await this._send(path, method, method === 'POST' ? encodeJson(params) : undefined);
+    if (!reply) {
+      reportError(errorCallBack, UNKNOWN_ERROR);
+      return;
+    }
+    const { status, text } = reply;
+    if (status === 401) {
+      this._loginExpired(errorCallBack);
+      return;
+    }
+    if (status < 200 || status >= 300) {
+      Log.w(`${url}: HTTP status ${status}`);
+      reportError(errorCallBack, statusErrorText(status));
       return;
     }
 
@@ -179,40 +189,20 @@ export class HttpManager {
       reportError(errorCallBack, UNKNOWN_ERROR);
       return;
     }
-    switch (verdict.kind) {
-      case 'success':
-        try {
-          successCallBack(verdict.envelope);
-        } catch (error) {
-          // A reply the caller could not read (a record reader meeting a
-          // value of the wrong kind) must still end the caller's wait.
-          Log.w(`${url}: reading the reply failed`);
-          Log.w(error);
-          reportError(errorCallBack, UNKNOWN_ERROR);
-        }
-        return;
-      case 'failure':
-        Log.i(`${url}: ${verdict.message}`);
-        reportError(errorCallBack, verdict.message);
-        return;
-      case 'login-expired':
-        this._loginExpired(errorCallBack);
-        return;
+    if (verdict.kind === 'failure') {
+      Log.i(`${url}: ${verdict.message}`);
+      reportError(errorCallBack, verdict.message);
+      return;
     }
-  }
-
-  private _clientError(url: string, error: unknown, errorCallBack: ErrorCallBack | undefined): void {
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (!response) {
+    try {
+      successCallBack(verdict.envelope);
+    } catch (error) {
+      // A reply the caller could not read (a record reader meeting a
+      // value of the wrong kind) must still end the caller's wait.
+      Log.w(`${url}: reading the reply failed`);
+      Log.w(error);
       reportError(errorCallBack, UNKNOWN_ERROR);
-      return;
     }
-    if (response.status === 401) {
-      this._loginExpired(errorCallBack);
-      return;
-    }
-    Log.w(`${url}: ${isAxiosError(error) ? error.message : String(error)}`);
-    reportError(errorCallBack, statusErrorText(response.status));
   }
 
   private _loginExpired(errorCallBack: ErrorCallBack | undefined): void {

@@ -1,8 +1,9 @@
 import type { JsonConvert } from '../../generated/json/base/json_convert_content';
-import type { JsonMap } from '../../generated/json/base/json_value';
+import { encodeJson, type JsonMap } from '../../generated/json/base/json_value';
 import { Log } from '../../platform/log';
 import { EventBusUtils } from '../util/event_bus_utils';
 import { Util } from '../util/util';
+import type { HeadStart } from './head_start';
 import { reportError } from './http_callbacks';
 import { HttpManager, UNKNOWN_ERROR } from './http_manager';
 import type { SharedOutcome, SharedRequest } from './shared_request';
@@ -35,6 +36,8 @@ export interface ServiceOperation<K extends string, R, T> {
   readonly stale?: SharedRequest<JsonMap>;
   /** Failures are dropped: the caller gives no error callback. */
   readonly dropsErrors?: boolean;
+  /** A request of it sent ahead (see `sendAhead`), which the first call for the same params takes. */
+  readonly headStart?: HeadStart<JsonMap>;
 }
 
 type DropsErrors<D extends boolean> = { readonly dropsErrors?: D };
@@ -76,6 +79,36 @@ export function operation<const K extends string = never, R = unknown, T = R, co
   return description;
 }
 
+/** What a request sent ahead needs of its operation. */
+type AheadOperation<K extends string> = Pick<ServiceOperation<K, never, never>, 'path' | 'keys' | 'headStart'>;
+
+// The same login and the same values under the operation's keys: the same request.
+function headStartKey<K extends string>(op: AheadOperation<K>, params: OperationParams<K>): string {
+  return `${Util.getToken()}\n${encodeJson(op.keys.map((key) => params[key]))}`;
+}
+
+/**
+ * Sends a call of `op` now, before any caller asks for it, to the operation's
+ * head start; `onReply` receives the reply envelope when it succeeds. The
+ * first call of the operation with the same params takes its outcome.
+ */
+export function sendAhead<K extends string>(
+  op: AheadOperation<K>,
+  params: OperationParams<K>,
+  onReply?: (envelope: JsonMap) => void,
+): void {
+  op.headStart?.start(headStartKey(op, params), (finish) => {
+    void HttpManager.getInstance().tovraHttpPost(op.path, {
+      params,
+      successCallBack: (value) => {
+        finish({ ok: true, value });
+        onReply?.(value);
+      },
+      errorCallBack: (message) => finish({ ok: false, message }),
+    });
+  });
+}
+
 interface Callbacks<T> {
   params?: JsonMap;
   successCallBack?: (result: T) => void;
@@ -107,10 +140,26 @@ function runOperation<K extends string, R, T>(op: ServiceOperation<K, R, T>, req
     void HttpManager.getInstance().tovraHttpPost(op.path, { params, successCallBack: onSuccess, errorCallBack: onError });
   };
 
+  // A reply handed over from another request is read by this caller on its
+  // own, so each gets records of its own to mark, and a reply one caller
+  // cannot read fails that caller alone.
+  const settle = (outcome: SharedOutcome<JsonMap>): void => {
+    if (!outcome.ok) {
+      reportError(errorCallBack, outcome.message);
+      return;
+    }
+    try {
+      accept(outcome.value);
+    } catch (error) {
+      Log.w(`${op.path}: reading the reply failed`);
+      Log.w(error);
+      reportError(errorCallBack, UNKNOWN_ERROR);
+    }
+  };
+
+  if (op.headStart?.take(headStartKey(op, bodyParams), settle)) return;
+
   if (op.shared) {
-    // The shared reply is read by every caller on its own, so each gets
-    // records of its own to mark, and a reply one caller cannot read fails
-    // that caller alone.
     op.shared.join(
       Util.getToken(),
       (finish: (outcome: SharedOutcome<JsonMap>) => void) =>
@@ -118,19 +167,7 @@ function runOperation<K extends string, R, T>(op: ServiceOperation<K, R, T>, req
           (value) => finish({ ok: true, value }),
           (message) => finish({ ok: false, message }),
         ),
-      (outcome) => {
-        if (!outcome.ok) {
-          reportError(errorCallBack, outcome.message);
-          return;
-        }
-        try {
-          accept(outcome.value);
-        } catch (error) {
-          Log.w(`${op.path}: reading the reply failed`);
-          Log.w(error);
-          reportError(errorCallBack, UNKNOWN_ERROR);
-        }
-      },
+      settle,
     );
     return;
   }

@@ -217,3 +217,69 @@ describe('HomeServices cart list sharing', () => {
     expect(theirs).toMatchObject({ ok: { data: { list: [] } } });
   });
 });
+
+describe('HomeServices first screen, sent at start-up', () => {
+  const INDEX = 'api/v2/gift/index';
+  const RECOMMEND = 'api/v2/index/recommendList';
+
+  // Each case starts a fresh run of the app's modules: a head start is the run's first request.
+  async function freshRun() {
+    vi.resetModules();
+    const services = await import('./home_services');
+    const { EventBusUtils: FreshBus } = await import('../../Common/util/event_bus_utils');
+    const { TovraBottomTabEvent: FreshTopicEvent } = await import('../common/tovra_bottom_tab_event');
+    const topics: unknown[] = [];
+    subscriptions.push(FreshBus.getInstance().on(FreshTopicEvent, (event) => topics.push(event)));
+    const index = () =>
+      new Promise<Outcome<HomePageIndexModelData>>((resolve) =>
+        services.HomeServices.homeGiftIndex({ successCallBack: (ok) => resolve({ ok }), errorCallBack: (error) => resolve({ error }) }),
+      );
+    const firstPage = (tagId: number) =>
+      new Promise<Outcome<number>>((resolve) =>
+        services.HomeServices.homeIndexRecommendList({
+          params: { tag_id: tagId, page: 1, limit: services.HOME_GRID_PAGE_SIZE, price_range: '', order_type: 0 },
+          successCallBack: (entity) => resolve({ ok: entity.data?.length ?? 0 }),
+          errorCallBack: (error) => resolve({ error }),
+        }),
+      );
+    return { ...services, topics, index, firstPage };
+  }
+
+  it('asks for the index and then the first grid’s first page by itself, and hands both to the first calls for them', async () => {
+    const run = await freshRun();
+    run.startHomeFirstScreen();
+    await vi.waitFor(() => expect(requestsTo(RECOMMEND)).toHaveLength(1));
+    expect(run.topics).toHaveLength(0);
+
+    const index = await run.index();
+    if (!('ok' in index)) throw new Error(index.error);
+    expect(run.topics).toHaveLength(1);
+    const cateList = index.ok.cateList ?? [];
+    const tagId = run.selectedSubTag(cateList, cateList[0].id ?? 0);
+    expect(await run.firstPage(tagId)).toEqual({ ok: run.HOME_GRID_PAGE_SIZE });
+    expect([requestsTo(INDEX).length, requestsTo(RECOMMEND).length]).toEqual([1, 1]);
+    expect(JSON.parse(requestsTo(RECOMMEND)[0].body)).toEqual({ tag_id: tagId, page: 1, limit: 10, price_range: '', order_type: 0 });
+
+    await run.index();
+    await run.firstPage(tagId);
+    expect([requestsTo(INDEX).length, requestsTo(RECOMMEND).length]).toEqual([2, 2]);
+  });
+
+  it('hands a failed index to the first call, whose retry asks again, and sends no page ahead', async () => {
+    const run = await freshRun();
+    mockControls.nextReply({ errno: 1, errmsg: '稍后再试' }, { path: INDEX });
+    run.startHomeFirstScreen();
+    expect(await run.index()).toEqual({ error: '稍后再试' });
+    expect(await run.index()).toHaveProperty('ok');
+    expect([requestsTo(INDEX).length, requestsTo(RECOMMEND).length]).toEqual([2, 0]);
+  });
+
+  it('sends nothing ahead once the home tab has asked itself', async () => {
+    const run = await freshRun();
+    const asked = run.index();
+    run.startHomeFirstScreen();
+    expect(await asked).toHaveProperty('ok');
+    await settle();
+    expect([requestsTo(INDEX).length, requestsTo(RECOMMEND).length]).toEqual([1, 0]);
+  });
+});

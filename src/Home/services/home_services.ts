@@ -1,13 +1,19 @@
 import { PackInfoEntity } from '../../Center/model/pack_info_entity';
 import { RecommendListEntityEntity } from '../../Center/model/recommend_list_entity_entity';
 import { GoodsCartListModelEntity } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
-import { operation, readGenerated, readStrict, serviceOf } from '../../Common/http/service_operation';
+import { OrderType } from '../../Common/components/GoodsScreenTools/filter_codes';
+import { HeadStart } from '../../Common/http/head_start';
+import { operation, readGenerated, readStrict, sendAhead, serviceOf } from '../../Common/http/service_operation';
 import { SharedRequest } from '../../Common/http/shared_request';
 import { toPlainJson, type JsonMap } from '../../generated/json/base/json_value';
 import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
 import { TovraBottomTabEvent } from '../common/tovra_bottom_tab_event';
-import { HomePageIndexModelEntity, type HomePageIndexModelData } from '../model/home_page_index_model_entity';
+import {
+  HomePageIndexModelEntity,
+  type HomePageIndexModelData,
+  type HomePageIndexModelDataCateList,
+} from '../model/home_page_index_model_entity';
 
 // Every open goods page reloads the cart after a change; they share one list
 // request, and a change makes any list under way stale for later callers.
@@ -50,6 +56,64 @@ function firstTopicTab(data: HomePageIndexModelData): TovraBottomTabEvent[] {
   return [new TovraBottomTabEvent({ id: topic.id ?? 0, unSelectIconUrl: iconUrl, selectIconUrl: iconUrl, title: topic.tagName ?? '' })];
 }
 
+/** The goods of one page of a home grid. */
+export const HOME_GRID_PAGE_SIZE = 10;
+
+/** The selected sub tag of a category (the last one marked; 0 when none is). */
+export function selectedSubTag(cateList: readonly HomePageIndexModelDataCateList[], categoryId: number): number {
+  let subTagId = 0;
+  for (const category of cateList) {
+    if (category.id !== categoryId) continue;
+    for (const subTag of category.subTagList ?? []) if (subTag.isSelect) subTagId = subTag.id ?? 0;
+  }
+  return subTagId;
+}
+
+const homeIndex = operation({
+  path: 'api/v2/gift/index',
+  keys: [],
+  read: readGenerated(HomePageIndexModelEntity),
+  onlyForCaller: true,
+  finish: withFirstSubTagsSelected,
+  events: firstTopicTab,
+  headStart: new HeadStart<JsonMap>(),
+});
+
+const recommendList = operation({
+  path: 'api/v2/index/recommendList',
+  keys: ['tag_id', 'page', 'limit', 'price_range', 'order_type'],
+  log: 'homeIndexRecommendList params',
+  read: readGenerated(RecommendListEntityEntity),
+  headStart: new HeadStart<JsonMap>(),
+});
+
+/**
+ * The first screen's requests, sent at start-up once the stored login is
+ * read, not after the home tab's code and first frame: the home index, and
+ * as soon as it arrives the first page of the first category's grid, as the
+ * home tab opens it. The home tab's own first calls take these replies.
+ */
+export function startHomeFirstScreen(): void {
+  sendAhead(homeIndex, {}, (envelope) => {
+    let cateList: readonly HomePageIndexModelDataCateList[];
+    try {
+      // Read as the home tab reads it, so that its first grid asks for this very page.
+      cateList = withFirstSubTagsSelected(new HomePageIndexModelEntity().fromJson(envelope)).cateList ?? [];
+    } catch {
+      return; // the home tab reads the same reply and reports what is wrong with it
+    }
+    const [first] = cateList;
+    if (!first) return;
+    sendAhead(recommendList, {
+      tag_id: selectedSubTag(cateList, first.id ?? 0),
+      page: 1,
+      limit: HOME_GRID_PAGE_SIZE,
+      price_range: '',
+      order_type: OrderType.none,
+    });
+  });
+}
+
 /** The shared client of the home index, the goods grids, the server cart and the app status. */
 export const HomeServices = serviceOf({
   getAppStatus: operation({
@@ -60,21 +124,9 @@ export const HomeServices = serviceOf({
     dropsErrors: true,
   }),
 
-  homeGiftIndex: operation({
-    path: 'api/v2/gift/index',
-    keys: [],
-    read: readGenerated(HomePageIndexModelEntity),
-    onlyForCaller: true,
-    finish: withFirstSubTagsSelected,
-    events: firstTopicTab,
-  }),
+  homeGiftIndex: homeIndex,
 
-  homeIndexRecommendList: operation({
-    path: 'api/v2/index/recommendList',
-    keys: ['tag_id', 'page', 'limit', 'price_range', 'order_type'],
-    log: 'homeIndexRecommendList params',
-    read: readGenerated(RecommendListEntityEntity),
-  }),
+  homeIndexRecommendList: recommendList,
 
   productCartList: operation({
     path: 'api/v2/cart/list',

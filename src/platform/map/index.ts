@@ -9,7 +9,7 @@ export { amapKeys } from './amap_settings';
 export { mapSimulation, type MapOperation } from './map_simulation';
 export { SIMULATED_PLACES } from './simulated_places';
 
-// The real map needs the phone's network and a key; development, mock builds and tests use the stand-in.
+// The real map needs the phone's network and a key; browsers and tests use the stand-in.
 const live = isNativePlatform() && amapKeys.webKey !== '' && import.meta.env.MODE !== 'test';
 
 /** The map service of this run. */

@@ -16,8 +16,9 @@ export interface CloudUploadRequest {
 export const CONNECT_TIMEOUT_MS = 30_000;
 export const FINISH_TIMEOUT_MS = 60_000;
 
+// An address without a host ("/upload/", the stand-in's) is one of the page's own origin.
 function hostOf(uploadUrl: string): { upprotocol: 'https' | 'http'; uphost: string } {
-  const url = new URL(uploadUrl);
+  const url = new URL(uploadUrl, location.href);
   const path = url.pathname.replace(/\/$/, '');
   return { upprotocol: url.protocol === 'http:' ? 'http' : 'https', uphost: `${url.host}${path}` };
 }

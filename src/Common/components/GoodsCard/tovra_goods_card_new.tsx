@@ -20,6 +20,8 @@ export type GoodsCardMarks = Partial<Pick<RecommendListEntityData, 'isPurchase' 
 
 interface TovraGoodsCardNewProps {
   goodsData: RecommendListEntityData;
+  /** In the grid's first row: its picture is what the first screen waits for, so it loads at once and first. */
+  firstRow?: boolean;
   /** Writes the card's marks into the grid's record. */
   onGoodsChange: (marks: GoodsCardMarks) => void;
 }
@@ -36,7 +38,7 @@ function stop(event: { stopPropagation(): void }): void {
 }
 
 /** The cell of every two-column goods grid: one goods, its details on a tap, and its way into the cart. */
-export function TovraGoodsCardNew({ goodsData, onGoodsChange }: TovraGoodsCardNewProps) {
+export function TovraGoodsCardNew({ goodsData, firstRow = false, onGoodsChange }: TovraGoodsCardNewProps) {
   const [pressed, setPressed] = useState(false);
   const id = goodsData.id ?? 0;
   const inStock = goodsData.productNumber !== 0;
@@ -96,7 +98,8 @@ export function TovraGoodsCardNew({ goodsData, onGoodsChange }: TovraGoodsCardNe
           style={pressed ? { transform: 'scale(0.9)' } : undefined}
           src={goodsData.listPicUrl || undefined}
           alt=""
-          loading="lazy"
+          loading={firstRow ? 'eager' : 'lazy'}
+          fetchPriority={firstRow ? 'high' : 'auto'}
           data-testid="goods-picture"
         />
         {goodsData.productNumber === 0 && (

@@ -1,0 +1,128 @@
+// Measures the first screen (the home tab) of the release build with Lighthouse,
+// as a phone sees it:
+//
+//   node scripts/measure_home_lighthouse.mjs [--runs=3]
+//
+// It builds the release build with the stand-in as its shop (mode "preview"),
+// serves both on one origin, and runs Lighthouse's mobile performance audit
+// on the home tab, --runs times with simulated throttling and --runs times
+// with devtools throttling: the simulated figure is computed from a fast load
+// and cannot see a chain of requests one waiting for the other, which is what
+// a phone waits for. It prints the medians, one line per method. Not a test.
+// Chromium: CHROME_PATH, else /usr/bin/chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { build, preview } from 'vite';
+
+const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function startChromium(profile) {
+  const port = await freePort();
+  const args = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--user-data-dir=${profile}`,
+    `--remote-debugging-port=${port}`,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(chromePath, args, { stdio: 'ignore' });
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const ready = await fetch(`http://127.0.0.1:${port}/json/version`).then(
+      (reply) => reply.ok,
+      () => false,
+    );
+    if (ready) {
+      // Resolves once Chromium has gone, so its profile can be removed.
+      const stop = () =>
+        new Promise((resolve) => {
+          child.once('exit', resolve);
+          child.kill();
+        });
+      return { port, stop };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error('Chromium did not open its debugging port');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function figuresOf(lhr) {
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  return {
+    score: lhr.categories.performance.score,
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    element: element ? `${element.nodeLabel ?? ''} ${element.snippet ?? ''}`.trim() : 'none',
+  };
+}
+
+function line(method, runs) {
+  const m = (key) => median(runs.map((run) => run[key]));
+  const lcp = m('lcp');
+  // The element of the run whose LCP is the median one.
+  const element = runs.find((run) => run.lcp === lcp)?.element;
+  return (
+    `${method}: score ${m('score').toFixed(2)} FCP ${Math.round(m('fcp'))} ms LCP ${Math.round(lcp)} ms ` +
+    `TBT ${Math.round(m('tbt'))} ms CLS ${Number(m('cls').toFixed(3))} LCP element ${element}`
+  );
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
+const profile = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-profile-'));
+process.env.NODE_ENV = 'production';
+await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+const url = server.resolvedUrls.local[0];
+const chromium = await startChromium(profile);
+
+try {
+  for (const method of ['simulate', 'devtools']) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      const result = await lighthouse(url, {
+        port: chromium.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        throttlingMethod: method,
+      });
+      runs.push(figuresOf(result.lhr));
+    }
+    console.log(line(method === 'simulate' ? 'simulated' : 'devtools', runs));
+  }
+} finally {
+  await chromium.stop();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(profile, { recursive: true, force: true });
+}
