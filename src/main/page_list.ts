@@ -62,6 +62,7 @@ export interface PageParams {
   // The gift detail
 
   // Pick-up, gift records, coins and member levels
+  pickgoods: { /** 2 from the "我的" tab. */ type: number; giftId: number };
 
   // Topics, brands, activities, link page and search
 

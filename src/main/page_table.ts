@@ -44,6 +44,7 @@ export const pageTable: PageTable = {
   // The gift detail
 
   // Pick-up, gift records, coins and member levels
+  pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
 
   // Topics, brands, activities, link page and search
 
