@@ -1,6 +1,12 @@
 // Every picture the screens name, keyed by that name. Each file is imported,
 // so a missing picture fails the build rather than a screen. A ".png" name may
 // be served by an SVG of the same base name.
+import normal_member from './normal_member.svg';
+import member_silver from './member_silver.svg';
+import member_gold from './member_gold.svg';
+import close from './close.svg';
+import plan from './plan.svg';
+import plan_grey from './plan_grey.svg';
 import apple from './apple.svg';
 import audioIcon_IM_in from './audioIcon_IM_in.svg';
 import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
@@ -64,6 +70,12 @@ import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
 export const images = {
+  'images/normal_member.png': normal_member,
+  'images/member_silver.png': member_silver,
+  'images/member_gold.png': member_gold,
+  'images/close.png': close,
+  'images/plan.png': plan,
+  'images/plan_grey.png': plan_grey,
   'images/apple.png': apple,
   'images/audioIcon_IM_in.png': audioIcon_IM_in,
   'images/audioIcon_IM_in1.png': audioIcon_IM_in1,

@@ -60,9 +60,11 @@ export interface PageParams {
   AddAddressOrEdit: { id: number };
 
   // The gift detail
+  TovraGiftDetail: { /** The gift code; may be "". */ code: string; id: number };
 
   // Pick-up, gift records, coins and member levels
   pickgoods: { /** 2 from the "我的" tab. */ type: number; giftId: number };
+  GiftRecord: Record<string, never>;
 
   // Topics, brands, activities, link page and search
 

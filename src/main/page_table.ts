@@ -42,9 +42,11 @@ export const pageTable: PageTable = {
   AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
 
   // The gift detail
+  TovraGiftDetail: { component: lazyPage(() => import('../GiftDetail/tovra_gift_detail').then((m) => m.TovraGiftDetail)) },
 
   // Pick-up, gift records, coins and member levels
   pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
+  GiftRecord: { component: lazyPage(() => import('../Center/gift_record').then((m) => m.GiftRecord)) },
 
   // Topics, brands, activities, link page and search
 

@@ -1,0 +1,55 @@
+import type { ExpressInfoDataTrace } from '../../../Center/model/express_info_entity';
+import { images } from '../../../images';
+import { appNavigator } from '../../../platform/navigator';
+import { Logistics } from './logistics';
+import styles from './address_dialog.module.css';
+
+export interface AddressDialogProps {
+  /** Not shown: the dialog always reads "提货的礼物". */
+  title?: string;
+  goodsImgUrl: string;
+  goodsName: string;
+  companyName: string;
+  wlNumber: string;
+  userName: string;
+  mobile: string;
+  address: string;
+  traces?: readonly ExpressInfoDataTrace[] | null;
+}
+
+function AddressDialog({ goodsImgUrl, goodsName, companyName, wlNumber, userName, mobile, address, traces, close }: AddressDialogProps & { close: () => void }) {
+  return (
+    <div className={styles.dialog}>
+      <div className={styles.box}>
+        <div className={styles.head}>
+          <h2 className={styles.title}>提货的礼物</h2>
+          <div className={styles.goods}>
+            <img className={styles.goodsPicture} src={goodsImgUrl || undefined} alt="" width={70} height={70} />
+            <div className={styles.goodsTexts}>
+              <p className={styles.goodsName}>{goodsName}</p>
+              <p>物流公司:{companyName}</p>
+              <p>物流单号:{wlNumber}</p>
+            </div>
+          </div>
+          <div className={styles.receiver}>
+            <img src={images['images/positioning.png']} alt="" width={10} height={15} />
+            <span>{userName}</span>
+            <span className={styles.mobile}>{mobile}</span>
+          </div>
+          <p className={styles.address}>[收货地址]{address}</p>
+        </div>
+        <div className={styles.traces}>
+          <Logistics traces={traces} />
+        </div>
+      </div>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+        <img src={images['images/close.png']} alt="" width={21} height={21} />
+      </button>
+    </div>
+  );
+}
+
+/** Shows how a picked-up gift travels; a tap beside it closes it. Resolves once it has closed. */
+export async function showAddressDialog(props: AddressDialogProps): Promise<void> {
+  await appNavigator.showModal<void>((close) => <AddressDialog {...props} close={() => close()} />, { kind: 'dialog' });
+}
