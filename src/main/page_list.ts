@@ -65,6 +65,7 @@ export interface PageParams {
   // Pick-up, gift records, coins and member levels
   pickgoods: { /** 2 from the "我的" tab. */ type: number; giftId: number };
   GiftRecord: Record<string, never>;
+  GiftCoinDetail: Record<string, never>;
 
   // Topics, brands, activities, link page and search
 

@@ -47,6 +47,7 @@ export const pageTable: PageTable = {
   // Pick-up, gift records, coins and member levels
   pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
   GiftRecord: { component: lazyPage(() => import('../Center/gift_record').then((m) => m.GiftRecord)) },
+  GiftCoinDetail: { component: lazyPage(() => import('../Center/gift_coin_detail').then((m) => m.GiftCoinDetail)) },
 
   // Topics, brands, activities, link page and search
 
