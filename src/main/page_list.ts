@@ -66,6 +66,7 @@ export interface PageParams {
   pickgoods: { /** 2 from the "我的" tab. */ type: number; giftId: number };
   GiftRecord: Record<string, never>;
   GiftCoinDetail: Record<string, never>;
+  MemberPage: Record<string, never>;
 
   // Topics, brands, activities, link page and search
 

@@ -48,6 +48,7 @@ export const pageTable: PageTable = {
   pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
   GiftRecord: { component: lazyPage(() => import('../Center/gift_record').then((m) => m.GiftRecord)) },
   GiftCoinDetail: { component: lazyPage(() => import('../Center/gift_coin_detail').then((m) => m.GiftCoinDetail)) },
+  MemberPage: { component: lazyPage(() => import('../Center/member_page').then((m) => m.MemberPage)) },
 
   // Topics, brands, activities, link page and search
 
