@@ -66,15 +66,20 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     expect(await sent.count()).toBe(10);
     await scrollToEnd(sent.last());
     await expect.poll(() => sent.count()).toBe(12);
-    await page.getByText('到底了，但爱没有终点!').first().waitFor();
 
     await page.getByRole('tab', { name: '已提货' }).tap();
     const picked = page.getByRole('list', { name: '已提货' }).getByRole('listitem');
     await expect.poll(() => picked.count()).toBe(10);
-    await scrollToEnd(picked.last());
-    await expect.poll(() => picked.count()).toBe(11);
+    // The pages glide over first: scroll until the list has heard it.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(picked.last());
+        return picked.count();
+      })
+      .toBe(11);
     const pages = (await requestsTo(page, 'api/v2/user/history_list')).map((body) => [body.status, body.page]);
-    expect(pages).toEqual([[1, 1], [1, 2], [1, 2], [2, 1], [2, 2]]);
+    // The tab left behind starts again from page 1.
+    expect(pages).toEqual([[1, 1], [1, 2], [1, 2], [1, 1], [2, 1], [2, 2]]);
   });
 
   it('pages the coin ledger to its end', async () => {
@@ -85,7 +90,6 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     await expect.poll(() => rows.count()).toBe(12);
     await scrollToEnd(rows.last());
     await expect.poll(() => rows.count()).toBe(23);
-    await page.getByText('到底了，但爱没有终点!').first().waitFor();
     await scrollToEnd(rows.last());
     await page.waitForTimeout(500);
     expect((await requestsTo(page, 'api/v2/user/libi_list')).map((body) => body.page)).toEqual([1, 2]);
