@@ -13,7 +13,7 @@ async function requestsTo(page: Page, path: string): Promise<Record<string, unkn
 /** Scrolls the scroll view that holds `item` a little up, then to its end, so the view hears a scroll even when it stood there. */
 const scrollToEnd = (item: ReturnType<Page['locator']>) =>
   item.evaluate(async (node) => {
-    let view: HTMLElement | null = node;
+    let view: Element | null = node;
     while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
     if (!view) return;
     view.scrollTo(0, view.scrollHeight - view.clientHeight - 80);
