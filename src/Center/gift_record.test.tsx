@@ -75,7 +75,7 @@ describe('GiftRecord', () => {
 
   it('shows how an exchanged gift became coins', async () => {
     await openRecords(10);
-    await showTab('已兑换', 2);
+    await showTab('已兑换', 1);
     const card = cards().find((item) => within(item).queryByText('¥59.00') !== null)!;
     expect(within(card).getByText('已兑换')).toBeInTheDocument();
     await userEvent.click(within(card).getByRole('button', { name: '兑换明细' }));
