@@ -8,7 +8,7 @@ import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
 
 // The address form's own check, which the shop repeats.
-const MOBILE = /^((13[0-9])|(14[5,7])|(15[0-3,5-9])|(16[6])|(17[0,1,3,5-8])|(18[0-9])|(19[1,8,9]))\d{8}$/;
+const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[6])|(17[0135-8])|(18[0-9])|(19[189]))\d{8}$/;
 
 function ownAddress(userId: number, id: number | undefined): MockAddress | undefined {
   return mockStore.addresses.find((address) => address.id === id && address.user_id === userId && address.is_delete === 0);

@@ -5,6 +5,7 @@ import type { MockPickUp } from '../fixtures/express';
 import type { MockGift } from '../fixtures/gifts';
 import { pageOf } from '../paging';
 import { param } from '../param';
+import { giftGoodsLine } from '../records/gift_record';
 import { orderEntry } from '../records/order_record';
 import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
@@ -72,11 +73,12 @@ export const orderHandlers = [
       if (!pickUp) return envelope.fail(3101, '暂无物流信息');
       const order = mockStore.orders.find((item) => item.id === gift.order_id);
       const { traces, ...pickInfo } = pickUp;
+      const orderLines = (order?.goods_list ?? []).filter((line) => line.gift_id === gift.id);
+      // A gift whose order holds no lines for it sends its own.
+      const lines = orderLines.length > 0 ? orderLines.map((line) => ({ ...line })) : gift.goods.map((line) => giftGoodsLine(gift, line));
       return envelope.ok({
-        goods_list: (order?.goods_list ?? [])
-          .filter((line) => line.gift_id === gift.id)
-          // The courier's record keeps the fee in whole yuan.
-          .map((line) => ({ ...line, fee: Math.trunc(line.fee) })),
+        // The courier's record keeps the fee in whole yuan.
+        goods_list: lines.map((line) => ({ ...line, fee: Math.trunc(Number(line.fee)) })),
         pick_info: { ...pickInfo, traces: traces.map((trace) => `${trace.time} ${trace.status}`).join('\n') },
         traces: traces.map((trace) => ({ ...trace })),
       });

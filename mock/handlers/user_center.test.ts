@@ -20,4 +20,37 @@ describe('user centre of the stand-in shop', () => {
     expect(gift.status).toBe(10);
     expect(await confirm(gift.id)).toBe(3010);
   });
+
+  it('pages the basket of the token holder alone, newest first, with its count', async () => {
+    const page = async (page: number, status = 0) =>
+      (await shopPost('api/v2/user/gift_list', { limit: 10, page, status }, mockTokens.user)).body.data as { count: number; list: { id: number; user_id: number }[] };
+    const first = await page(1);
+    const second = await page(2);
+    expect(first.count).toBe(14);
+    expect(first.list).toHaveLength(10);
+    expect(second.list.map((gift) => gift.id)).toEqual([511, 512, 513, 514]);
+    expect([...first.list, ...second.list].every((gift) => gift.user_id === 1)).toBe(true);
+    expect((await page(1, 1)).list.map((gift) => gift.id)).toEqual([501, 513]);
+  });
+
+  it.each([
+    ['api/v2/gift/express', { gift_id: 515 }],
+    ['api/v2/gift/confirm_pick', { id: 515 }],
+    ['api/v2/user/convert_libi_check', { id: 515 }],
+    ['api/v2/user/convert_libi', { id: 515 }],
+  ])('refuses %s for a gift of another user', async (path, body) => {
+    expect((await shopPost(path, body, mockTokens.user)).body.errno).toBe(3001);
+  });
+
+  it('answers the shipping of a gift on its way with its goods, pick-up and traces', async () => {
+    const { body } = await shopPost('api/v2/gift/express', { gift_id: 508 }, mockTokens.user);
+    expect(body).toMatchObject({
+      errno: 0,
+      data: {
+        goods_list: [{ goods_id: 104 }],
+        pick_info: { express_name: '圆通速递', express_no: 'YT8837261540', name: '林小满' },
+        traces: [{ time: '2024-12-23 09:30:12' }, {}, {}],
+      },
+    });
+  });
 });

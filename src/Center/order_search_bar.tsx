@@ -1,4 +1,5 @@
-import { useRef, useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
+import { useComposedText } from '../Common/util/use_composed_text';
 import { images } from '../images';
 import styles from './order_list.module.css';
 
@@ -13,22 +14,11 @@ interface OrderSearchBarProps {
  * finished text is searched once the composition ends.
  */
 export function OrderSearchBar({ onSearch }: OrderSearchBarProps) {
-  const [text, setText] = useState('');
-  const composing = useRef(false);
-  // Some browsers send the finished text both on the composition's end and as a change after it.
-  const searched = useRef('');
-
-  const changed = (value: string) => {
-    setText(value);
-    if (composing.current || value === searched.current) return;
-    searched.current = value;
-    onSearch(value);
-  };
+  const field = useComposedText(onSearch);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    searched.current = text;
-    onSearch(text);
+    field.submit();
   };
 
   return (
@@ -40,15 +30,7 @@ export function OrderSearchBar({ onSearch }: OrderSearchBarProps) {
           type="search"
           enterKeyHint="search"
           placeholder="商品名称"
-          value={text}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(event) => {
-            composing.current = false;
-            changed(event.currentTarget.value);
-          }}
-          onChange={(event) => changed(event.target.value)}
+          {...field.inputProps}
         />
       </label>
       {/* Kept as the screen shows it; it has nothing to cancel. */}

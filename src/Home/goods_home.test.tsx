@@ -251,7 +251,8 @@ describe('GoodsHome cart', () => {
     it('shows the quantity the shop accepted last when a later choice is refused', async () => {
       await openHome(mockTokens.user);
       await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
-      mockControls.nextReply({ delayMs: 300 }, { path: 'api/v2/cart/update' });
+      // Slow enough that all three taps land while the first change is under way, however busy the machine.
+      mockControls.nextReply({ delayMs: 1500 }, { path: 'api/v2/cart/update' });
       mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
       for (let tap = 0; tap < 3; tap++) await userEvent.click(card(TAOSU).getByRole('button', { name: '增加' }));
       expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);

@@ -1,9 +1,19 @@
 // Every picture the screens name, keyed by that name. Each file is imported,
 // so a missing picture fails the build rather than a screen. A ".png" name may
 // be served by an SVG of the same base name.
+import HeadPortraits from './HeadPortraits.svg';
 import normal_member from './normal_member.svg';
 import member_silver from './member_silver.svg';
 import member_gold from './member_gold.svg';
+import Gift_money from './Gift_money.svg';
+import member from './member.svg';
+import invoice from './invoice.svg';
+import giftBasket from './giftBasket.svg';
+import present_record from './present_record.svg';
+import orderList from './orderList.svg';
+import service from './service.svg';
+import screen from './screen.svg';
+import positioning from './positioning.svg';
 import close from './close.svg';
 import plan from './plan.svg';
 import plan_grey from './plan_grey.svg';
@@ -28,8 +38,8 @@ import goods_payment from './goods_payment.svg';
 import home_cart_drop_down from './home_cart_drop_down.svg';
 import home_drop_down from './home_drop_down.svg';
 import mini_logo from './mini_logo.svg';
-import positioning from './positioning.svg';
 import right_choice from './right_choice.svg';
+import to_right from './to_right.svg';
 import sold_out from './sold_out.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
@@ -74,9 +84,19 @@ import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 
 export const images = {
+  'images/HeadPortraits.png': HeadPortraits,
   'images/normal_member.png': normal_member,
   'images/member_silver.png': member_silver,
   'images/member_gold.png': member_gold,
+  'images/Gift_money.png': Gift_money,
+  'images/member.png': member,
+  'images/invoice.png': invoice,
+  'images/giftBasket.png': giftBasket,
+  'images/present_record.png': present_record,
+  'images/orderList.png': orderList,
+  'images/service.png': service,
+  'images/screen.png': screen,
+  'images/positioning.png': positioning,
   'images/close.png': close,
   'images/plan.png': plan,
   'images/plan_grey.png': plan_grey,
@@ -101,8 +121,8 @@ export const images = {
   'images/home_cart_drop_down.png': home_cart_drop_down,
   'images/home_drop_down.png': home_drop_down,
   'images/mini_logo.png': mini_logo,
-  'images/positioning.png': positioning,
   'images/right_choice.png': right_choice,
+  'images/to_right.png': to_right,
   'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,

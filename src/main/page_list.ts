@@ -58,6 +58,7 @@ export interface PageParams {
   // Addresses
   /** 0: a new address; any other id edits that address. */
   AddAddressOrEdit: { id: number };
+  SelectLocationFromMapPage: Record<string, never>;
 
   // The gift detail
   TovraGiftDetail: { /** The gift code; may be "". */ code: string; id: number };
@@ -95,6 +96,8 @@ export interface PageResults {
   // Addresses
   /** The saved address; an empty reply after a deletion. */
   AddAddressOrEdit: SaveAddressEntityEntity;
+  /** The tapped place: only its province, city, district and street are set. */
+  SelectLocationFromMapPage: AddressItemEntityData;
 
   // The gift detail
 

@@ -40,6 +40,9 @@ export const pageTable: PageTable = {
 
   // Addresses
   AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
+  SelectLocationFromMapPage: {
+    component: lazyPage(() => import('../Center/select_location_from_map_page').then((m) => m.SelectLocationFromMapPage)),
+  },
 
   // The gift detail
   TovraGiftDetail: { component: lazyPage(() => import('../GiftDetail/tovra_gift_detail').then((m) => m.TovraGiftDetail)) },

@@ -5,6 +5,8 @@ import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud
 import { setSimulatedPlatform } from '../platform/app_info';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
+import { mapSimulation } from '../platform/map/map_simulation';
+import { locationPermissionSimulation } from '../platform/permission/location_permission_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
 import { clipboardSimulation } from '../platform/clipboard/clipboard_simulation';
 import { resetOverlayForTest } from '../platform/overlay';
@@ -27,6 +29,8 @@ export async function resetAppForTest(): Promise<void> {
   resetPagesForTest();
   captureSimulation.reset();
   wechatSimulation.reset();
+  mapSimulation.reset();
+  locationPermissionSimulation.reset();
   setSimulatedPlatform(null);
   // antd-mobile takes a toast down a moment later, in real time; the next test must not see it.
   if (currentToast() !== null) {

@@ -1,6 +1,7 @@
 import type { AmapPlaceSearchResult, AmapRegeocodeResult } from './amap_js_types';
 import { AmapMapView } from './amap_map_view';
-import { amapDebug, amapRequest, locate, setAmapLog, startAmap, toLatLng, whenAmapReady } from './amap_runtime';
+import { amapDebug, amapRequest, setAmapLog, startAmap, toLatLng, whenAmapReady } from './amap_runtime';
+import { userPositionOnMap } from './gps_fix';
 import type { MapSdk } from './map_types';
 
 /** Some answers give an empty text as an empty list; read both as text. */
@@ -18,10 +19,7 @@ export const amapSdk: MapSdk = {
     await startAmap(keys);
     amapDebug('map service started');
   },
-  async getLocation() {
-    const AMap = await whenAmapReady();
-    return locate(new AMap.Geolocation({ enableHighAccuracy: true, timeout: 10_000 }));
-  },
+  getLocation: userPositionOnMap,
   async reverseGeocode(at, radius) {
     const AMap = await whenAmapReady();
     const geocoder = new AMap.Geocoder({ radius, extensions: 'base' });

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AmapGeolocation, AmapMap, AmapNamespace } from './amap_js_types';
 import { amapDebug, locate, toLatLng, whenAmapReady } from './amap_runtime';
+import { userPositionOnMap } from './gps_fix';
 import type { MapController, MapViewProps, MyLocationStyle } from './map_types';
 
 const LOCATE_TIMEOUT_MS = 10_000;
@@ -9,6 +10,8 @@ function geolocationOptions(style: MyLocationStyle | null, showButton: boolean) 
   return {
     enableHighAccuracy: true,
     timeout: LOCATE_TIMEOUT_MS,
+    // The control's marker: the map script turns its own GPS fix into map coordinates.
+    convert: true,
     showButton,
     buttonPosition: 'RB',
     showMarker: style?.showMyLocation ?? false,
@@ -64,7 +67,7 @@ export function AmapMapView({ zoom, loadingCoverMs = 0, onMapCreated, onMapMoveE
             remakeControl();
             return Promise.resolve();
           },
-          getLocation: () => locate(control ?? new AMap.Geolocation(geolocationOptions(null, false))),
+          getLocation: userPositionOnMap,
         });
         amapDebug('map view created');
       },

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { amapScriptAddress } from './amap_loader';
+import { wgs84ToGcj02 } from './wgs84_to_gcj02';
 import { MapView, mapSdk, mapSimulation, type LatLng, type MapController } from '.';
 
 const SHANGHAI_BUND: LatLng = { latitude: 31.2363, longitude: 121.4903 };
@@ -44,10 +45,12 @@ describe('simulated map service', () => {
 
   it('hands out its controller once and reports move ends, also the move to the user', async () => {
     vi.useFakeTimers();
+    // The GPS reports WGS-84; the map shows and answers in its own coordinates.
+    const bundOnMap = wgs84ToGcj02(SHANGHAI_BUND);
     let controller: MapController | undefined;
     const onMapCreated = vi.fn((created: MapController) => (controller = created));
     const onMapMoveEnd = vi.fn();
-    mapSimulation.location = SHANGHAI_BUND;
+    mapSimulation.gpsFix = SHANGHAI_BUND;
     render(<MapView zoom={16} loadingCoverMs={500} onMapCreated={onMapCreated} onMapMoveEnd={onMapMoveEnd} />);
 
     expect(onMapCreated).toHaveBeenCalledTimes(1);
@@ -62,8 +65,8 @@ describe('simulated map service', () => {
       }),
     );
     act(() => mapSimulation.moveMapTo({ latitude: 39.9, longitude: 116.4 }));
-    expect(onMapMoveEnd.mock.calls).toEqual([[SHANGHAI_BUND], [{ latitude: 39.9, longitude: 116.4 }]]);
-    await expect(controller!.getLocation()).resolves.toEqual(SHANGHAI_BUND);
+    expect(onMapMoveEnd.mock.calls).toEqual([[bundOnMap], [{ latitude: 39.9, longitude: 116.4 }]]);
+    await expect(controller!.getLocation()).resolves.toEqual(bundOnMap);
 
     const map = screen.getByRole('application', { name: '地图' });
     expect(map.querySelector('[aria-hidden]')).not.toBeNull();

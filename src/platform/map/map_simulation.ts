@@ -1,8 +1,12 @@
 import { Log } from '../log';
 import type { AmapKeys, LatLng, MapSdk, PoiItem, PoiSearchQuery, ReGeocodeResult } from './map_types';
 import { SIMULATED_PLACES, type SimulatedPlace } from './simulated_places';
+import { wgs84ToGcj02 } from './wgs84_to_gcj02';
 
 export type MapOperation = 'location' | 'reverseGeocode' | 'search';
+
+/** What a phone's GPS reports (WGS-84) when standing at 天安门, whose map coordinates head the places. */
+const TIANANMEN_GPS_FIX: LatLng = { latitude: 39.907829, longitude: 116.391187 };
 
 /** Municipalities: the map reports their city as empty, their province standing for it. */
 const MUNICIPALITIES = new Set(['北京市', '上海市', '天津市', '重庆市']);
@@ -28,14 +32,17 @@ function asPoi({ street: _street, ...poi }: SimulatedPlace): PoiItem {
 }
 
 /**
- * The map service for development and tests: the places of `SIMULATED_PLACES`, the user standing at
- * 天安门 unless moved, and answers as the map would give them. Tests plan failures with `failNext`
- * and move the shown maps with `moveMapTo`.
+ * The map service for development and tests: the places of `SIMULATED_PLACES`, the user's GPS
+ * reporting 天安门 unless `gpsFix` is set, and answers as the map would give them. Tests plan
+ * failures with `failNext` and move the shown maps with `moveMapTo`.
  */
 export class MapSimulation implements Omit<MapSdk, 'MapView'> {
   readonly initCalls: AmapKeys[] = [];
+  /** Every keyword search asked for, in order. */
+  readonly searches: PoiSearchQuery[] = [];
   logEnabled = false;
-  location: LatLng = { ...SIMULATED_PLACES[0].latLng };
+  /** The phone's GPS position, in WGS-84 as a GPS reports it. */
+  gpsFix: LatLng = { ...TIANANMEN_GPS_FIX };
   private readonly failures = new Set<MapOperation>();
   private readonly moveListeners = new Set<(center: LatLng) => void>();
 
@@ -51,7 +58,12 @@ export class MapSimulation implements Omit<MapSdk, 'MapView'> {
   }
 
   getLocation(): Promise<LatLng> {
-    return this.answer('location', () => ({ ...this.location }));
+    return this.answer('location', () => this.userOnMap());
+  }
+
+  /** Where the user stands on the map: the GPS position in map coordinates. */
+  userOnMap(): LatLng {
+    return wgs84ToGcj02(this.gpsFix);
   }
 
   reverseGeocode(at: LatLng): Promise<ReGeocodeResult> {
@@ -67,7 +79,9 @@ export class MapSimulation implements Omit<MapSdk, 'MapView'> {
     });
   }
 
-  searchKeyword({ keyword, city, page, pageSize }: PoiSearchQuery): Promise<PoiItem[]> {
+  searchKeyword(query: PoiSearchQuery): Promise<PoiItem[]> {
+    this.searches.push({ ...query });
+    const { keyword, city, page, pageSize } = query;
     return this.answer('search', () => {
       const text = keyword.trim();
       if (!text) return [];
@@ -96,8 +110,9 @@ export class MapSimulation implements Omit<MapSdk, 'MapView'> {
 
   reset(): void {
     this.initCalls.length = 0;
+    this.searches.length = 0;
     this.logEnabled = false;
-    this.location = { ...SIMULATED_PLACES[0].latLng };
+    this.gpsFix = { ...TIANANMEN_GPS_FIX };
     this.failures.clear();
   }
 

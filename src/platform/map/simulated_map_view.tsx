@@ -18,7 +18,7 @@ export function SimulatedMapView({
   onMapMoveEnd,
   className,
 }: MapViewProps) {
-  const [center, setCenter] = useState<LatLng>(() => ({ ...mapSimulation.location }));
+  const [center, setCenter] = useState<LatLng>(() => mapSimulation.userOnMap());
   const [level, setLevel] = useState(zoom);
   const [showMe, setShowMe] = useState(false);
   const [showLocate, setShowLocate] = useState(false);
@@ -73,7 +73,7 @@ export function SimulatedMapView({
     moveTo(center);
   };
 
-  const me = mapSimulation.location;
+  const me = mapSimulation.userOnMap();
   const step = degreesPerPixel(level);
   const meStyle = {
     left: `calc(50% + ${(me.longitude - center.longitude) / step}px)`,

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { HttpManager } from '../Common/http/http_manager';
-import { SHARE_IMAGE_FAILED, shareImageBytes } from '../Common/util/card_image_bytes';
-import { images } from '../images';
-import { pictureCapture } from '../platform/capture';
-import { Log } from '../platform/log';
+import { HttpManager } from '../../http/http_manager';
+import { SHARE_IMAGE_FAILED, shareImageBytes } from '../../util/card_image_bytes';
+import { images } from '../../../images';
+import { pictureCapture } from '../../../platform/capture';
+import { Log } from '../../../platform/log';
 import { GoodImageMask } from './good_image_mask';
 import styles from './tovra_send_card_image.module.css';
 

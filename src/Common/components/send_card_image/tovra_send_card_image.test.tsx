@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { pictureUrl } from '../../mock/fixtures/picture_url';
-import { captureSimulation } from '../platform/capture';
-import { renderApp } from '../testing';
-import { SHARE_IMAGE_FAILED, SHARE_IMAGE_LIMIT } from '../Common/util/card_image_bytes';
+import { pictureUrl } from '../../../../mock/fixtures/picture_url';
+import { captureSimulation } from '../../../platform/capture';
+import { renderApp } from '../../../testing';
+import { SHARE_IMAGE_FAILED, SHARE_IMAGE_LIMIT } from '../../util/card_image_bytes';
 import { TovraSendCardImage, type ShareImageRequest, type TovraSendCardImageState } from './tovra_send_card_image';
 
 type Outcome = { bytes: Uint8Array } | { error: string };
