@@ -2,10 +2,13 @@ import { BubbleWidget } from '../Common/components/bubble/bubble_widget';
 import { yuanText } from '../Common/util/money';
 import { openPage } from '../main/open_page';
 import type { AudioPlayer } from '../platform/audio';
-import { GiftRecordVoice } from './gift_record_voice';
+import { GiftBasketVoice } from './gift_basket_voice';
 import { dealText, GIFT_RECORD_STATE, type GiftRecordType } from './gift_record_texts';
 import type { GiftRecordDataList } from './model/gift_record_entity';
 import styles from './gift_record_content.module.css';
+
+// The record card's voice icon turns more slowly than the basket's.
+const VOICE_FRAME_MS = 500;
 
 interface GiftRecordContentProps {
   audioPlayer: AudioPlayer;
@@ -63,7 +66,7 @@ export function GiftRecordContent({ audioPlayer, giftBasketDataItem: record, typ
             {(words !== '' || audio !== '') && (
               <div className={styles.bubble}>
                 <BubbleWidget
-                  child={words !== '' ? <span className={styles.words}>{words}</span> : <GiftRecordVoice audio={audio} audioTime={record.audioTime} audioPlayer={audioPlayer} />}
+                  child={words !== '' ? <span className={styles.words}>{words}</span> : <GiftBasketVoice audio={audio} audioTime={record.audioTime} audioPlayer={audioPlayer} frameMs={VOICE_FRAME_MS} />}
                   contentPadding={8}
                   style="stroke"
                   color="#ffffff"

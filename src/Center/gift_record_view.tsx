@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AudioPlayManager } from '../AudioTools/audio_play_manager';
 import { EmptyView } from '../Common/components/empty_view';
-import { showAddressDialog } from '../Common/components/dialog/address_dialog';
+import { showPickUpExpress } from '../Common/components/dialog/address_dialog';
 import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_refres_footer';
 import { TovraDefaultRefresHeader } from '../Common/TovraRefresh/tovra_default_refres_header';
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
@@ -58,19 +58,7 @@ export function GiftRecordView({ type }: { type: GiftRecordType }) {
       (success, failure) => VodeZozurApi.getExpressInfoFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
       {
         onSuccess: ({ data }) => {
-          const pick = data?.pickInfo;
-          const goods = data?.goodsList?.[0];
-          void showAddressDialog({
-            title: '提货的礼物',
-            address: [pick?.province, pick?.city, pick?.district, pick?.address].map((part) => part ?? '').join(''),
-            companyName: pick?.expressName ?? '',
-            wlNumber: pick?.expressNo ?? '',
-            userName: pick?.name ?? '',
-            mobile: pick?.mobile ?? '',
-            goodsImgUrl: goods?.goodsImageUrl ?? '',
-            goodsName: goods?.goodsName ?? '',
-            traces: data?.traces ?? [],
-          });
+          if (data) void showPickUpExpress(data);
         },
         onError: (message) => Log.d(message, 'getExpressInfo'),
       },
