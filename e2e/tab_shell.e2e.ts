@@ -52,7 +52,7 @@ describe('the tab shell', () => {
     expect(await icon.boundingBox()).toMatchObject({ width: 26, height: 26 });
 
     await middle.tap();
-    await page.getByRole('heading', { name: topic.tag_name }).waitFor();
+    await page.getByRole('heading', { name: topic.tag_name, level: 2 }).waitFor();
     expect(await middle.getAttribute('aria-selected')).toBe('true');
   });
 

@@ -95,8 +95,12 @@ describe('the stand-in’s replies read into their records', () => {
     expect(toPlainJson(await reply(path, body))).toMatchObject({ errno });
   });
 
+  it('prints the code of a gift only for its sender or holder', async () => {
+    expect(toPlainJson(await reply('api/v2/util/get_gift_code', { code: 'TV8K2Q7M' }, mockTokens.userWithoutMobile))).toMatchObject({ errno: 3001 });
+  });
+
   it('asks for a login for orders, logistics and coupons', async () => {
-    for (const path of ['api/v2/gift/order_list', 'api/v2/gift/express', 'api/coupon/userList']) {
+    for (const path of ['api/v2/gift/order_list', 'api/v2/gift/express', 'api/coupon/userList', 'api/v2/util/get_gift_code']) {
       expect(toPlainJson(await reply(path, {}, ''))).toMatchObject({ errno: 401 });
     }
   });

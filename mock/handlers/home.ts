@@ -11,7 +11,7 @@ import { mockStore } from '../store';
 const MAX_LIMIT = 50;
 
 function tagList(kind: MockTag['kind']) {
-  return mockStore.tags.filter((tag) => tag.kind === kind).map((tag, index) => tagRecord(tag, index));
+  return mockStore.tags.filter((tag) => tag.kind === kind && !tag.unlisted).map((tag, index) => tagRecord(tag, index));
 }
 
 // A category, topic or brand id stands for all of its sub tags.

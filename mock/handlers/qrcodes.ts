@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
 import { param } from '../param';
 import { qrcodePictureBase64 } from '../qrcode_picture';
@@ -17,11 +18,16 @@ export const qrcodeHandlers = [
     return qrcode(`/pages/goods/goods?id=${goodsId}`);
   }),
 
-  http.post('*/api/v2/util/get_gift_code', async ({ request }) => {
-    const code = param.text((await readRequestParams(request))?.code) ?? '';
-    if (!code || !mockStore.gifts.some((gift) => gift.gift_code === code)) return envelope.fail(3001, '礼物不存在');
-    return qrcode(`pages/getAgift/getAgift?code=${code}`);
-  }),
+  // Only the gift's sender or holder may print its code: the code claims the gift.
+  http.post(
+    '*/api/v2/util/get_gift_code',
+    requireLogin(async ({ request, user }) => {
+      const code = param.text((await readRequestParams(request))?.code) ?? '';
+      const ownGift = mockStore.gifts.some((gift) => code !== '' && gift.gift_code === code && (gift.order_user_id === user.id || gift.user_id === user.id));
+      if (!ownGift) return envelope.fail(3001, '礼物不存在');
+      return qrcode(`pages/getAgift/getAgift?code=${code}`);
+    }),
+  ),
 
   http.post('*/api/v2/util/normal_code', async ({ request }) => {
     const params = await readRequestParams(request);

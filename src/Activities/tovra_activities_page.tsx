@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
-import { TovraTitleBar } from '../Common/appBar/tovra_title_bar';
-import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
+import { Suspense, useState } from 'react';
 import { useBusEvent } from '../Common/util/use_bus_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
+import { pageElement } from '../main/open_page';
 import { TovraActivitiesManager } from './model/tovra_activities_manager';
 import styles from './tovra_activities_page.module.css';
 
 /**
- * The activities tab: the server's first home topic. It starts from the
- * topic the shell last announced and follows later announcements; its grids
- * learn of every cart reload.
+ * The activities tab: the server's first home topic, drawn as a topic page of
+ * its own kind. It starts from the topic the shell last announced; a later
+ * announcement renames it, and when it names another topic (the tab was
+ * opened before the home index arrived) that topic is loaded instead.
  */
 export function TovraActivitiesPage() {
   const [title, setTitle] = useState(() => TovraActivitiesManager.getInstance().activitiesTitle);
@@ -20,13 +20,15 @@ export function TovraActivitiesPage() {
     setTopicId(event.id ?? 0);
   });
 
-  // A failed cart reload leaves the tab as it is, without a message.
-  const { reloadCart } = useCartHost({ ignoreErrors: true });
-  useEffect(() => reloadCart(), [reloadCart]);
-
   return (
-    <div className={styles.page} data-topic-id={topicId}>
-      <TovraTitleBar title={title} titleColor="var(--tovra-text-bar-title)" />
+    <div className={styles.page}>
+      <Suspense fallback={null}>
+        <ActivitiesTopic key={topicId} id={topicId} title={title} />
+      </Suspense>
     </div>
   );
+}
+
+function ActivitiesTopic({ id, title }: { id: number; title: string }) {
+  return pageElement('TovraTopics', { id, title, activitiesTab: true });
 }

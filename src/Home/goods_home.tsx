@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { GoodsBuyNextAlert } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
-import { GoodsBuyTools } from '../Common/components/GoodsBuyTools/goods_buy_tools';
+import { CartPageFrame } from '../Common/components/GoodsBuyTools/cart_page_frame';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
-import { GoodsCartList } from '../Common/components/GoodsCartList/goods_cart_list';
 import { FilterKind, OrderType, orderTypeOf } from '../Common/components/GoodsScreenTools/filter_codes';
 import { GoodsScreenTools, type GoodsScreenToolsState } from '../Common/components/GoodsScreenTools/goods_screen_tools';
 import { TovraHomeFloatingButton } from '../Common/components/tovra_home_floating_button';
@@ -154,62 +152,53 @@ export function GoodsHome() {
   const { cateList } = index;
 
   return (
-    <div className={styles.page}>
-      <div className={styles.content}>
-        <img className={styles.background} src={images['images/tovra_home_bg_sy.jpg']} alt="" />
-        <div className={styles.scaffold}>
-          <header className={styles.titleBar}>
-            <GoodsHomeNav />
-          </header>
-          <div className={styles.body} onPointerMove={onBodyPointerMove}>
-            <div ref={outer} className={styles.outer} data-testid="home-outer-scroll">
-              <div className={styles.topicHeader}>
-                <HomeDeaderView topicList={index.topicList} />
-              </div>
-              <div className={styles.brandHeader}>
-                <HomeDevelopmentHeader brandList={index.brandList} />
-              </div>
-              <div className={styles.inner}>
-                <div className={styles.fill} />
-                {tabController && cateList.length > 0 && (
-                  <TabBarView
-                    controller={tabController}
-                    page={(tab) => (
-                      <GoodsHomeListView
-                        key={index.storageKeys[tab]}
-                        tagId={cateList[tab].id ?? 0}
-                        orderType={kept.orderType}
-                        priceRange={kept.priceRange}
-                        cateList={cateList}
-                        parentController={outer}
-                        placeholderHeight={GRID_PLACEHOLDER}
-                      />
-                    )}
-                  />
-                )}
-                <div className={styles.bars}>
-                  {/* While the index loads, the strip's place is kept, so the filter bar does not move when it comes. */}
-                  {tabController === null && <div className={styles.tabsPending} />}
-                  {tabController && cateList.length > 0 && (
-                    <HomeTabsView tabController={tabController} cateList={cateList} onTap={collapseHeaders} />
-                  )}
-                  <GoodsScreenTools ref={filter} callback={onFilter} cateList={cateList} tabController={tabController} />
-                </div>
-              </div>
+    <CartPageFrame cart={cart}>
+      <img className={styles.background} src={images['images/tovra_home_bg_sy.jpg']} alt="" />
+      <div className={styles.scaffold}>
+        <header className={styles.titleBar}>
+          <GoodsHomeNav />
+        </header>
+        <div className={styles.body} onPointerMove={onBodyPointerMove}>
+          <div ref={outer} className={styles.outer} data-testid="home-outer-scroll">
+            <div className={styles.topicHeader}>
+              <HomeDeaderView topicList={index.topicList} />
             </div>
-            <div className={styles.floating}>
-              <TovraHomeFloatingButton showService={false} />
+            <div className={styles.brandHeader}>
+              <HomeDevelopmentHeader brandList={index.brandList} />
+            </div>
+            <div className={styles.inner}>
+              <div className={styles.fill} />
+              {tabController && cateList.length > 0 && (
+                <TabBarView
+                  controller={tabController}
+                  page={(tab) => (
+                    <GoodsHomeListView
+                      key={index.storageKeys[tab]}
+                      tagId={cateList[tab].id ?? 0}
+                      orderType={kept.orderType}
+                      priceRange={kept.priceRange}
+                      cateList={cateList}
+                      parentController={outer}
+                      placeholderHeight={GRID_PLACEHOLDER}
+                    />
+                  )}
+                />
+              )}
+              <div className={styles.bars}>
+                {/* While the index loads, the strip's place is kept, so the filter bar does not move when it comes. */}
+                {tabController === null && <div className={styles.tabsPending} />}
+                {tabController && cateList.length > 0 && (
+                  <HomeTabsView tabController={tabController} cateList={cateList} onTap={collapseHeaders} />
+                )}
+                <GoodsScreenTools ref={filter} callback={onFilter} cateList={cateList} tabController={tabController} />
+              </div>
             </div>
           </div>
+          <div className={styles.floating}>
+            <TovraHomeFloatingButton showService={false} />
+          </div>
         </div>
-        <GoodsCartList {...cart.cartListProps} />
       </div>
-      {cart.cartList.length > 0 && (
-        <div className={styles.bottom}>
-          <GoodsBuyTools {...cart.buyToolsProps} />
-        </div>
-      )}
-      <GoodsBuyNextAlert {...cart.nextAlertProps} />
-    </div>
+    </CartPageFrame>
   );
 }

@@ -26,8 +26,10 @@ import audioIcon_IM_in from './audioIcon_IM_in.svg';
 import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
 import audioIcon_IM_in2 from './audioIcon_IM_in2.svg';
 import check_circle from './check_circle.svg';
+import down_img from './down_img.svg';
 import edit from './edit.svg';
 import empty from './empty.svg';
+import go_basket from './go_basket.svg';
 import goods_add_blessing from './goods_add_blessing.svg';
 import goods_buddy_pick_up from './goods_buddy_pick_up.svg';
 import goods_email_friend from './goods_email_friend.svg';
@@ -47,7 +49,10 @@ import tovra_close_w_sy from './tovra_close_w_sy.svg';
 import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
 import tovra_good_check_sy from './tovra_good_check_sy.svg';
 import tovra_good_d_icon_sy from './tovra_good_d_icon_sy.svg';
+import tovra_good_detail_share_bar_sy from './tovra_good_detail_share_bar_sy.svg';
+import tovra_good_detail_share_title_sy from './tovra_good_detail_share_title_sy.svg';
 import tovra_good_share_sy from './tovra_good_share_sy.svg';
+import tovra_good_share_symbol_sy from './tovra_good_share_symbol_sy.svg';
 import tovra_goods_card_minus from './tovra_goods_card_minus.svg';
 import tovra_goods_card_plus from './tovra_goods_card_plus.svg';
 import tovra_goods_close_sy from './tovra_goods_close_sy.svg';
@@ -74,14 +79,27 @@ import tovra_record_voice_8 from './tovra_record_voice_8.svg';
 import tovra_refresh_sy from './tovra_refresh_sy.svg';
 import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
+import tovra_send_share_bg_sy from './tovra_send_share_bg_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
+import tovra_share_chart_sy from './tovra_share_chart_sy.svg';
 import tovra_share_logo_sy from './tovra_share_logo_sy.svg';
+import tovra_share_pick_up_prosperity_sy from './tovra_share_pick_up_prosperity_sy.svg';
+import tovra_share_topic_bg_con_sy from './tovra_share_topic_bg_con_sy.svg';
+import tovra_share_topic_brand_icon from './tovra_share_topic_brand_icon.svg';
+import tovra_share_topic_item_icon_sy from './tovra_share_topic_item_icon_sy.svg';
 import tovra_silver_member_upgrade_sy from './tovra_silver_member_upgrade_sy.svg';
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
 import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
 import tovra_upgrade_p_gold_member_sy from './tovra_upgrade_p_gold_member_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
+import circle_close from './circle_close.svg';
+import delete_icon from './delete.svg';
+import drop_down from './drop_down.svg';
+import tovra_topic_link_sy from './tovra_topic_link_sy.svg';
+import tovra_topics_brand_drop_down from './tovra_topics_brand_drop_down.svg';
+import tovra_topics_brand_icon_sy from './tovra_topics_brand_icon_sy.svg';
+import tovra_topics_brand_shar_sy from './tovra_topics_brand_shar_sy.svg';
 
 export const images = {
   'images/HeadPortraits.png': HeadPortraits,
@@ -109,8 +127,10 @@ export const images = {
   'images/audioIcon_IM_in1.png': audioIcon_IM_in1,
   'images/audioIcon_IM_in2.png': audioIcon_IM_in2,
   'images/check_circle.png': check_circle,
+  'images/down_img.png': down_img,
   'images/edit.png': edit,
   'images/empty.png': empty,
+  'images/go_basket.png': go_basket,
   'images/goods_add_blessing.png': goods_add_blessing,
   'images/goods_buddy_pick_up.png': goods_buddy_pick_up,
   'images/goods_email_friend.png': goods_email_friend,
@@ -131,7 +151,10 @@ export const images = {
   'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
   'images/tovra_good_check_sy.png': tovra_good_check_sy,
   'images/tovra_good_d_icon_sy.png': tovra_good_d_icon_sy,
+  'images/tovra_good_detail_share_bar_sy.png': tovra_good_detail_share_bar_sy,
+  'images/tovra_good_detail_share_title_sy.png': tovra_good_detail_share_title_sy,
   'images/tovra_good_share_sy.png': tovra_good_share_sy,
+  'images/tovra_good_share_symbol_sy.png': tovra_good_share_symbol_sy,
   'images/tovra_goods_card_minus.png': tovra_goods_card_minus,
   'images/tovra_goods_card_plus.png': tovra_goods_card_plus,
   'images/tovra_goods_close_sy.png': tovra_goods_close_sy,
@@ -158,14 +181,27 @@ export const images = {
   'images/tovra_refresh_sy.png': tovra_refresh_sy,
   'images/tovra_ridge_sy.png': tovra_ridge_sy,
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
+  'images/tovra_send_share_bg_sy.png': tovra_send_share_bg_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
+  'images/tovra_share_chart_sy.png': tovra_share_chart_sy,
   'images/tovra_share_logo_sy.png': tovra_share_logo_sy,
+  'images/tovra_share_pick_up_prosperity_sy.png': tovra_share_pick_up_prosperity_sy,
+  'images/tovra_share_topic_bg_con_sy.png': tovra_share_topic_bg_con_sy,
+  'images/tovra_share_topic_brand_icon.png': tovra_share_topic_brand_icon,
+  'images/tovra_share_topic_item_icon_sy.png': tovra_share_topic_item_icon_sy,
   'images/tovra_silver_member_upgrade_sy.png': tovra_silver_member_upgrade_sy,
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
   'images/tovra_upgrade_gold_member_sy.png': tovra_upgrade_gold_member_sy,
   'images/tovra_upgrade_p_gold_member_sy.png': tovra_upgrade_p_gold_member_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
+  'images/circle_close.png': circle_close,
+  'images/delete.png': delete_icon,
+  'images/drop_down.png': drop_down,
+  'images/tovra_topic_link_sy.png': tovra_topic_link_sy,
+  'images/tovra_topics_brand_drop_down.png': tovra_topics_brand_drop_down,
+  'images/tovra_topics_brand_icon_sy.png': tovra_topics_brand_icon_sy,
+  'images/tovra_topics_brand_shar_sy.png': tovra_topics_brand_shar_sy,
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -20,6 +20,12 @@ export interface TovraShareValues {
   sendGiftNum?: number;
   code?: string;
   greeting?: string;
+  /** Topic and brand posters: the header picture, the icon and the goods pictures. */
+  bgImageUrl?: string;
+  iconImageUrl?: string;
+  goodItem?: string[];
+  /** The topic or brand id. */
+  topicId?: number;
 }
 
 /**
@@ -38,11 +44,16 @@ export interface PageParams {
   SearchPage: Record<string, never>;
   UserGuide: { type: UserGuideType };
   InvoiceGuide: Record<string, never>;
-  TovraTopics: { id: number; title: string };
+  TovraTopics: {
+    id: number;
+    title: string;
+    /** Drawn as the activities tab: its own filter events, every link kept, no way back from the error page. */
+    activitiesTab?: boolean;
+  };
   TovraBrand: { id: number; title: string };
   TovraGoodsDetails: { id: number };
   TovraGiftPay: { type: PurchaseType };
-  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 3 pick-up poster. */ type: number };
+  TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 2 topic, 3 pick-up, 4 brand poster. */ type: number };
   MyAddressList: Record<string, never>;
 
   // Checkout and the address book
@@ -70,6 +81,7 @@ export interface PageParams {
   MemberPage: Record<string, never>;
 
   // Topics, brands, activities, link page and search
+  TovraTopicBrandLink: { title: string; url: string };
 
   // Posters
 

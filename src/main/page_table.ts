@@ -54,6 +54,7 @@ export const pageTable: PageTable = {
   MemberPage: { component: lazyPage(() => import('../Center/member_page').then((m) => m.MemberPage)) },
 
   // Topics, brands, activities, link page and search
+  TovraTopicBrandLink: { component: lazyPage(() => import('../TopicsBrand/tovra_topic_brand_link').then((m) => m.TovraTopicBrandLink)) },
 
   // Posters
 

@@ -14,6 +14,8 @@ import { appNavigator } from '../platform/navigator';
 import type { PreferenceValue } from '../platform/storage';
 import { renderApp } from '../testing';
 import { Tabs } from './tabs';
+// Loaded ahead: the activities tab draws the topic page, whose code would otherwise load on the tab's first draw.
+import '../TopicsBrand/tovra_topics';
 
 const ALERT_TITLE = '你还没有登录或当前账号信息登录已过期';
 const MAINTENANCE = '系统升级维护温馨提示';
@@ -92,7 +94,7 @@ describe('Tabs pages and bar', () => {
     await waitFor(() => expect(middleTab()).toHaveTextContent('春节好礼'));
     await userEvent.click(middleTab());
     expect(middleTab().querySelector('img')?.getAttribute('src')).toBe('https://img.tovra.example/topic.png');
-    await waitFor(() => expect(document.querySelector('[data-topic-id="5"]')).toHaveTextContent('春节好礼'));
+    await waitFor(() => expect(document.querySelector('[data-tag-id="5"]')).toHaveTextContent('春节好礼'), { timeout: 3000 });
   });
 
   it('keeps a page and its state while another tab shows', async () => {

@@ -5,6 +5,7 @@ import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud
 import { setSimulatedPlatform } from '../platform/app_info';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
+import { gallerySimulation } from '../platform/gallery/gallery_simulation';
 import { mapSimulation } from '../platform/map/map_simulation';
 import { locationPermissionSimulation } from '../platform/permission/location_permission_simulation';
 import { wechatSimulation } from '../platform/wechat/wechat_simulation';
@@ -29,6 +30,7 @@ export async function resetAppForTest(): Promise<void> {
   resetPagesForTest();
   captureSimulation.reset();
   wechatSimulation.reset();
+  gallerySimulation.reset();
   mapSimulation.reset();
   locationPermissionSimulation.reset();
   setSimulatedPlatform(null);

@@ -53,7 +53,17 @@ export function useOperation(): RunOperation {
           if (loading) hud.dismiss();
           if (errorPage) {
             TovraDefaultPage.dismiss();
-            TovraDefaultPage.showNetErrorPage(() => run(request, handlers, { ...options, loading: true }), { navCallBack: errorPageBack });
+            // One retry per failure: the overlay stays up while it runs, and
+            // a second tap meanwhile would ask the server twice at once.
+            let retried = false;
+            TovraDefaultPage.showNetErrorPage(
+              () => {
+                if (retried) return;
+                retried = true;
+                run(request, handlers, { ...options, loading: true });
+              },
+              { navCallBack: errorPageBack },
+            );
           }
           if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
           handlers.onError?.(message);

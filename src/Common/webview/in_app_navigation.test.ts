@@ -1,5 +1,5 @@
 import { GlobalData } from '../global/global_data';
-import { inAppNavigation } from './in_app_navigation';
+import { inAppNavigation, linkNavigation } from './in_app_navigation';
 import { WebPageSettings } from './web_page_settings';
 
 describe('inAppNavigation', () => {
@@ -22,5 +22,19 @@ describe('inAppNavigation', () => {
     ['no address at all', 'not a url', 'prevent'],
   ])('%s: %s', (_name, url, decision) => {
     expect(inAppNavigation(url)).toBe(decision);
+  });
+});
+
+describe('linkNavigation', () => {
+  it.each([
+    ['an article over https', 'https://www.tovra.example/topics/spring.html', 'navigate'],
+    ['an article over http', 'http://www.tovra.example/topics/spring.html', 'prevent'],
+    ['the blocked video site', `${WebPageSettings.BLOCKED_PREFIX}v/123.html`, 'prevent'],
+    ['a script address', 'javascript:alert(1)', 'prevent'],
+    ['a file', 'file:///etc/passwd', 'prevent'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'prevent'],
+    ['no address at all', '', 'prevent'],
+  ])('%s: %s', (_name, url, decision) => {
+    expect(linkNavigation(url)).toBe(decision);
   });
 });

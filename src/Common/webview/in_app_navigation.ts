@@ -30,3 +30,14 @@ export function inAppNavigation(url: string): NavigationDecision {
   if (url.startsWith(WebPageSettings.BLOCKED_PREFIX)) return 'prevent';
   return isInAppAddress(parsed) ? 'navigate' : 'external';
 }
+
+/**
+ * The navigation filter of the link page: articles of any site, but only over
+ * https and never under the blocked prefix; other schemes (javascript:,
+ * file:, intent:…) are refused.
+ */
+export function linkNavigation(url: string): NavigationDecision {
+  const parsed = parse(url);
+  if (parsed === null || parsed.protocol !== 'https:') return 'prevent';
+  return url.startsWith(WebPageSettings.BLOCKED_PREFIX) ? 'prevent' : 'navigate';
+}

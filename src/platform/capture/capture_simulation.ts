@@ -14,6 +14,9 @@ function pngBytes(width: number, height: number, length: number): Uint8Array {
   return bytes;
 }
 
+// PNG, JPEG and GIF: what the stand-in shop and the tests serve as pictures.
+const PICTURE_STARTS = [PNG_SIGNATURE.slice(0, 4), [0xff, 0xd8], [0x47, 0x49, 0x46]];
+
 function jpegBytes(length: number): Uint8Array {
   const bytes = new Uint8Array(Math.max(length, 4));
   bytes.set([0xff, 0xd8], 0);
@@ -50,6 +53,14 @@ export class CaptureSimulation implements PictureCapture {
         return Promise.resolve(jpegBytes(this.jpegLength(quality)));
       },
     });
+  }
+
+  /** Decoding only looks at the first bytes: a picture is what starts as one. */
+  async decode(picture: Blob): Promise<void> {
+    const start = new Uint8Array(await picture.slice(0, 8).arrayBuffer());
+    if (!PICTURE_STARTS.some((signature) => signature.every((byte, index) => start[index] === byte))) {
+      throw new Error('decode: not a picture');
+    }
   }
 
   reset(): void {

@@ -18,4 +18,6 @@ export interface CapturedPicture {
 export interface PictureCapture {
   /** Draws `element` with its images at `size`; rejects when it cannot be drawn. */
   capture(element: HTMLElement, size: CaptureSize): Promise<CapturedPicture>;
+  /** Resolves once the picture's bytes have been decoded into pixels; rejects when they are no picture. */
+  decode(picture: Blob): Promise<void>;
 }

@@ -38,4 +38,8 @@ export const domCapture: PictureCapture = {
       jpeg: (quality) => encode(onWhite(canvas), 'image/jpeg', quality),
     };
   },
+  async decode(picture) {
+    const bitmap = await createImageBitmap(picture);
+    bitmap.close();
+  },
 };
