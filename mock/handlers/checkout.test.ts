@@ -29,8 +29,11 @@ describe('paying the cart', () => {
     expect(user().libi).toBe(300);
     expect(mockStore.cartLines.map((line) => line.goods_id)).toEqual([104]);
 
+    // The new order's own gift, never a basket gift that happens to name the same order number.
     const list = await shopPost('api/v2/gift/list', { id: orderId }, token);
-    expect(list.body.errno).toBe(0);
+    expect((list.body.data as { goods_list: { goods_number: number }[] }).goods_list.map((line) => line.goods_number)).toEqual([2, 1]);
+    const sent = await shopPost('api/v2/gift/send_friend', { audio: '', audio_time: 0, image_url: '', send_type: 1, words: '一点心意', order_id: orderId }, token);
+    expect(sent.body.errno).toBe(0);
     const detail = await shopPost('api/v2/gift/order_detail', { id: orderId }, token);
     expect((detail.body.data as { goods_list: { goods_number: number }[] }).goods_list.map((line) => line.goods_number)).toEqual([2, 1]);
   });

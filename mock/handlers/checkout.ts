@@ -82,8 +82,9 @@ export const checkoutHandlers = [
       const now = Math.floor(Date.now() / 1000);
       const giftId = forSelf ? 0 : nextId(mockStore.gifts.map((gift) => gift.id));
       let lineId = nextId([...mockStore.orders.flatMap((order) => order.goods_list.map((item) => item.id)), ...mockStore.gifts.flatMap((gift) => gift.goods.map((item) => item.id))]);
+      // Basket gifts name orders the stand-in keeps no record of; a new order must not take their number.
       const order = paidOrder(
-        { id: nextId(mockStore.orders.map((item) => item.id)), user_id: user.id, gift_id: giftId, add_time: now, libi: coins, address_id: forSelf ? addressId : 0 },
+        { id: nextId([...mockStore.orders.map((item) => item.id), ...mockStore.gifts.map((gift) => gift.order_id)]), user_id: user.id, gift_id: giftId, add_time: now, libi: coins, address_id: forSelf ? addressId : 0 },
         lines.map(({ line, goods }) => [lineId++, goods.id, goods.name, goods.price_fen, line.number, forSelf ? (styles.get(goods.id) ?? '') : '']),
       );
       mockStore.orders.push(order);

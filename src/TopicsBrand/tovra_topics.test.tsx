@@ -5,7 +5,7 @@ import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { wechatSimulation } from '../platform/wechat';
-import { renderPage, settle, waitUntil } from '../testing';
+import { overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraTopicBrandFilterEvent } from './event/tovra_topic_brand_filter_event';
 import { TovraBrand } from './tovra_brand';
 import { TovraTopics } from './tovra_topics';
@@ -99,11 +99,13 @@ describe('TovraTopics', () => {
     ['topic', <TovraTopics key="topic" id={50} title="新春礼遇" />, '2'],
     ['brand', <TovraBrand key="brand" id={70} title="山隐茶坊" />, '4'],
   ])('opens the %s poster from the share sheet', async (_name, page, posterType) => {
-    const { container } = renderPage(page, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
+    // The poster page stands in as its type, to show where the share sheet leads.
+    overridePages({ TovraShare: { component: ({ type }) => <p>海报 {type}</p> } });
+    renderPage(page, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
     await screen.findAllByTestId('goods-grid');
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }));
-    await waitFor(() => expect(container.querySelector(`[data-poster-type="${posterType}"]`)).not.toBeNull());
+    expect(await screen.findByText(`海报 ${posterType}`)).toBeInTheDocument();
   });
 });
 

@@ -43,10 +43,17 @@ import mini_logo from './mini_logo.svg';
 import right_choice from './right_choice.svg';
 import to_right from './to_right.svg';
 import sold_out from './sold_out.svg';
+import tovra_card_camera_sy from './tovra_card_camera_sy.svg';
 import tovra_cart_check_sy from './tovra_cart_check_sy.svg';
 import tovra_cart_uncheck_sy from './tovra_cart_uncheck_sy.svg';
+import tovra_cart_unselect_sy from './tovra_cart_unselect_sy.svg';
+import tovra_close_b_sy from './tovra_close_b_sy.svg';
+import tovra_close_g_sy from './tovra_close_g_sy.svg';
 import tovra_close_w_sy from './tovra_close_w_sy.svg';
+import tovra_gift_box_giving from './tovra_gift_box_giving.svg';
 import tovra_gift_box_sy from './tovra_gift_box_sy.svg';
+import tovra_gift_send_sy from './tovra_gift_send_sy.svg';
+import tovra_gitf_check_sy from './tovra_gitf_check_sy.svg';
 import tovra_good_check_sy from './tovra_good_check_sy.svg';
 import tovra_good_d_icon_sy from './tovra_good_d_icon_sy.svg';
 import tovra_good_detail_share_bar_sy from './tovra_good_detail_share_bar_sy.svg';
@@ -80,6 +87,11 @@ import tovra_refresh_sy from './tovra_refresh_sy.svg';
 import tovra_ridge_sy from './tovra_ridge_sy.svg';
 import tovra_search_icon_sy from './tovra_search_icon_sy.svg';
 import tovra_send_share_bg_sy from './tovra_send_share_bg_sy.svg';
+import tovra_send_gift_bottom_sy from './tovra_send_gift_bottom_sy.svg';
+import tovra_send_gift_close_sy from './tovra_send_gift_close_sy.svg';
+import tovra_send_gift_text_btn_sy from './tovra_send_gift_text_btn_sy.svg';
+import tovra_send_gift_text_sy from './tovra_send_gift_text_sy.svg';
+import tovra_send_gift_voice_sy from './tovra_send_gift_voice_sy.svg';
 import tovra_service_sy from './tovra_service_sy.svg';
 import tovra_share_chart_sy from './tovra_share_chart_sy.svg';
 import tovra_share_logo_sy from './tovra_share_logo_sy.svg';
@@ -91,6 +103,7 @@ import tovra_silver_member_upgrade_sy from './tovra_silver_member_upgrade_sy.svg
 import tovra_topic_home_sy from './tovra_topic_home_sy.svg';
 import tovra_upgrade_gold_member_sy from './tovra_upgrade_gold_member_sy.svg';
 import tovra_upgrade_p_gold_member_sy from './tovra_upgrade_p_gold_member_sy.svg';
+import tovra_user_manual_sy from './tovra_user_manual_sy.svg';
 import uncheck_circle from './uncheck_circle.svg';
 import we_chat from './we_chat.svg';
 import circle_close from './circle_close.svg';
@@ -145,10 +158,17 @@ export const images = {
   'images/to_right.png': to_right,
   'images/search.png': tovra_search_icon_sy,
   'images/sold_out.png': sold_out,
+  'images/tovra_card_camera_sy.png': tovra_card_camera_sy,
   'images/tovra_cart_check_sy.png': tovra_cart_check_sy,
   'images/tovra_cart_uncheck_sy.png': tovra_cart_uncheck_sy,
+  'images/tovra_cart_unselect_sy.png': tovra_cart_unselect_sy,
+  'images/tovra_close_b_sy.png': tovra_close_b_sy,
+  'images/tovra_close_g_sy.png': tovra_close_g_sy,
   'images/tovra_close_w_sy.png': tovra_close_w_sy,
+  'images/tovra_gift_box_giving.png': tovra_gift_box_giving,
   'images/tovra_gift_box_sy.png': tovra_gift_box_sy,
+  'images/tovra_gift_send_sy.png': tovra_gift_send_sy,
+  'images/tovra_gitf_check_sy.png': tovra_gitf_check_sy,
   'images/tovra_good_check_sy.png': tovra_good_check_sy,
   'images/tovra_good_d_icon_sy.png': tovra_good_d_icon_sy,
   'images/tovra_good_detail_share_bar_sy.png': tovra_good_detail_share_bar_sy,
@@ -182,6 +202,11 @@ export const images = {
   'images/tovra_ridge_sy.png': tovra_ridge_sy,
   'images/tovra_search_icon_sy.png': tovra_search_icon_sy,
   'images/tovra_send_share_bg_sy.png': tovra_send_share_bg_sy,
+  'images/tovra_send_gift_bottom_sy.png': tovra_send_gift_bottom_sy,
+  'images/tovra_send_gift_close_sy.png': tovra_send_gift_close_sy,
+  'images/tovra_send_gift_text_btn_sy.png': tovra_send_gift_text_btn_sy,
+  'images/tovra_send_gift_text_sy.png': tovra_send_gift_text_sy,
+  'images/tovra_send_gift_voice_sy.png': tovra_send_gift_voice_sy,
   'images/tovra_service_sy.png': tovra_service_sy,
   'images/tovra_share_chart_sy.png': tovra_share_chart_sy,
   'images/tovra_share_logo_sy.png': tovra_share_logo_sy,
@@ -193,6 +218,7 @@ export const images = {
   'images/tovra_topic_home_sy.png': tovra_topic_home_sy,
   'images/tovra_upgrade_gold_member_sy.png': tovra_upgrade_gold_member_sy,
   'images/tovra_upgrade_p_gold_member_sy.png': tovra_upgrade_p_gold_member_sy,
+  'images/tovra_user_manual_sy.png': tovra_user_manual_sy,
   'images/uncheck_circle.png': uncheck_circle,
   'images/we_chat.png': we_chat,
   'images/circle_close.png': circle_close,

@@ -61,6 +61,7 @@ export interface PageParams {
   // Sending a gift
   /** One paid gift: the checkout gives the order id, the user centre a basket gift's id. */
   TovraSendFriend: { userName: string; avatar: string; giftId?: number; orderId?: number; vipLevel: number };
+  TovraGiftCardImages: Record<string, never>;
 
   // Goods details
 
@@ -100,6 +101,8 @@ export interface PageResults {
   // Checkout and the address book
 
   // Sending a gift
+  /** The chosen card picture's address. */
+  TovraGiftCardImages: string;
 
   // Goods details
 

@@ -33,6 +33,7 @@ export const pageTable: PageTable = {
 
   // Sending a gift
   TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
+  TovraGiftCardImages: { component: lazyPage(() => import('../send_friend/tovra_gift_card_images').then((m) => m.TovraGiftCardImages)) },
 
   // Goods details
 

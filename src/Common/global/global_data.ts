@@ -47,4 +47,7 @@ export class GlobalData {
 
   /** The cloud store's upload address for its region; voice greetings go there. */
   static readonly QINIU_UPLOAD_URL = setting(env.VITE_QINIU_UPLOAD_URL, 'https://upload.tovra.example/');
+
+  /** The picture a new greeting card starts with, until the sender picks another. */
+  static readonly DEFAULT_CARD_IMAGE = setting(env.VITE_DEFAULT_CARD_IMAGE, 'https://img.tovra.example/cards/default.png');
 }

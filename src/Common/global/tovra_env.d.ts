@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_USER_GUIDE_SEND_PICTURES?: string;
   readonly VITE_USER_GUIDE_PASS_PICTURES?: string;
   readonly VITE_USER_GUIDE_COIN_PICTURES?: string;
+  readonly VITE_DEFAULT_CARD_IMAGE?: string;
 }

@@ -5,6 +5,7 @@ import { GlobalData } from '../../Common/global/global_data';
 import { Log } from '../../platform/log';
 import { createVoiceRecorder, recorderSimulation, recordingFile, type RecordingEvent } from '../../platform/recorder';
 import { resetPreferencesForTest } from '../../platform/storage';
+import { stubNodeFileClasses } from '../../testing/node_file_classes';
 import type { TovraSendFriendGiftWritingData } from '../model/tovra_send_friend_gift_writing_module_model';
 import { TovraSendFriendServices } from './tovra_send_friend_services';
 
@@ -36,15 +37,8 @@ function upload(path: string): Promise<{ url?: string; error?: string }> {
 
 const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
-// The stand-in reads the form through Node's fetch classes, which cannot read jsdom's files; the
-// recording and the form are made of Node's own classes instead, as a browser makes them of its own.
-const NODE_BUFFER: string = 'node:buffer';
-const nodeBuffer = (await import(NODE_BUFFER)) as { Blob: typeof Blob; File: typeof File };
-const nodeForm = await new Request('https://form.example', { method: 'POST', body: new URLSearchParams() }).formData();
-const nodeFileClasses = { Blob: nodeBuffer.Blob, File: nodeBuffer.File, FormData: nodeForm.constructor };
-
 beforeEach(() => {
-  for (const [name, type] of Object.entries(nodeFileClasses)) vi.stubGlobal(name, type);
+  stubNodeFileClasses();
   recorderSimulation.reset();
   resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user });
 });

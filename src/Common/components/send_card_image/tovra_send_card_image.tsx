@@ -1,10 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { HttpManager } from '../../http/http_manager';
 import { SHARE_IMAGE_FAILED, shareImageBytes } from '../../util/card_image_bytes';
-import { images } from '../../../images';
 import { pictureCapture } from '../../../platform/capture';
 import { Log } from '../../../platform/log';
-import { GoodImageMask } from './good_image_mask';
+import { GiftPreview } from './gift_preview';
 import styles from './tovra_send_card_image.module.css';
 
 export interface ShareImageRequest {
@@ -114,21 +113,7 @@ export function TovraSendCardImage({ ref }: { ref?: Ref<TovraSendCardImageState>
   return (
     <div className={styles.host} aria-hidden="true">
       <div className={styles.card} ref={card} data-testid="share-card">
-        <div className={styles.topPanel}>
-          <div className={styles.pictureArea}>
-            {pictureUrl && <img className={styles.picture} src={pictureUrl} alt="" />}
-            <GoodImageMask />
-          </div>
-          <div className={styles.countColumn}>
-            <img className={styles.logo} src={images['images/tovra_share_logo_sy.png']} alt="" />
-            <div className={styles.gap} />
-            <div className={styles.countLine}>
-              <span className={styles.contains}>内含</span>
-              <span className={styles.count}>{giftCount}</span>
-            </div>
-            <div className={styles.unit}>份礼物</div>
-          </div>
-        </div>
+        <GiftPreview pictureUrl={pictureUrl} count={giftCount} width={228} fit="width" countBottom={6} />
         <div className={styles.buttonRow}>
           <div className={`${styles.mockButton} ${styles.wishes}`}>查看祝福语</div>
           <div className={`${styles.mockButton} ${styles.open}`}>拆开礼物</div>
