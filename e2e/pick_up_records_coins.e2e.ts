@@ -45,7 +45,8 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
 
     await page.getByRole('button', { name: '立即提货' }).tap();
     await page.getByText('提货成功').waitFor();
-    await page.locator('[data-poster-type="3"]').waitFor();
+    await page.getByRole('heading', { name: '悦笺' }).waitFor();
+    await page.getByRole('button', { name: '回到礼物篮' }).waitFor();
     expect(await requestsTo(page, 'api/v2/gift/pick')).toEqual([
       { address_id: 302, id: 503, data_list: [{ gift_goods_id: 1072, spec: '粉青' }, { gift_goods_id: 1063, spec: '无花果' }] },
     ]);
