@@ -3,16 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
-
-/** Opens a page by name, as the "我的" tab's entries do. */
-async function openPageByName(page: Page, name: 'OrderList' | 'Setting'): Promise<void> {
-  // The functions run inside the page, so each reaches the handle through the window alone.
-  await page.waitForFunction(() => 'tovraOpenPage' in window);
-  await page.evaluate((pageName) => {
-    const handle = window as unknown as { tovraOpenPage: (named: string) => Promise<unknown> };
-    void handle.tovraOpenPage(pageName);
-  }, name);
-}
+import { openPageByName } from './support/open_page_by_name';
 
 const orderCards = (page: Page) => page.locator('article').filter({ hasText: '订单号:' });
 

@@ -9,21 +9,20 @@ interface GiftBasketButtonGroupProps {
   valueCb: (button: ButtonTypeBean, gift: GiftBasketDataList) => void;
 }
 
-/** The row of actions under a basket card, from the gift's state; it only reports taps. */
-export function giftBasketButtonGroup({ giftBasketDataItem, valueCb }: GiftBasketButtonGroupProps) {
+/** A row of action buttons under a gift card, in equal cells, in their own colours; it only reports taps. */
+export function giftButtonRow(buttons: readonly ButtonTypeBean[], onTap: (button: ButtonTypeBean) => void) {
   return (
     <div className={styles.row}>
-      {geneData(giftBasketDataItem.status).map((button) => (
-        <button
-          key={button.type}
-          type="button"
-          className={styles.cell}
-          style={{ color: button.color }}
-          onClick={() => valueCb(button, giftBasketDataItem)}
-        >
+      {buttons.map((button) => (
+        <button key={button.type} type="button" className={styles.cell} style={{ color: button.color }} onClick={() => onTap(button)}>
           {button.title}
         </button>
       ))}
     </div>
   );
+}
+
+/** The row of actions under a basket card, from the gift's state. */
+export function giftBasketButtonGroup({ giftBasketDataItem, valueCb }: GiftBasketButtonGroupProps) {
+  return giftButtonRow(geneData(giftBasketDataItem.status), (button) => valueCb(button, giftBasketDataItem));
 }

@@ -15,10 +15,12 @@ interface GiftBasketVoiceProps {
   audioTime: number | null;
   /** The list's shared player; without one a tap only turns the icon. */
   audioPlayer?: AudioPlayer;
+  /** Milliseconds per frame of the icon. */
+  frameMs?: number;
 }
 
 /** The voice greeting of a card: a tap plays or pauses it on the shared player, the icon turning while it plays. */
-export function GiftBasketVoice({ audio, audioTime, audioPlayer }: GiftBasketVoiceProps) {
+export function GiftBasketVoice({ audio, audioTime, audioPlayer, frameMs = FRAME_MS }: GiftBasketVoiceProps) {
   const [playing, setPlaying] = useState(false);
   const animation = useRef<FrameAnimationImageState>(null);
 
@@ -56,7 +58,7 @@ export function GiftBasketVoice({ audio, audioTime, audioPlayer }: GiftBasketVoi
       onClick={playing ? recordPause : recordPlay}
     >
       <span className={styles.voiceIcon}>
-        <FrameAnimationImage ref={animation} imageList={FRAMES} autoStart={false} interval={FRAME_MS} widths={FRAME_WIDTHS} heights={FRAME_HEIGHTS} />
+        <FrameAnimationImage ref={animation} imageList={FRAMES} autoStart={false} interval={frameMs} widths={FRAME_WIDTHS} heights={FRAME_HEIGHTS} />
       </span>
       <span className={styles.voiceTime}>{`${audioTime ?? 0}"`}</span>
     </button>

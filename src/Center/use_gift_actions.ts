@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import { showAddressDialog } from '../Common/components/dialog/address_dialog';
+import { showPickUpExpress } from '../Common/components/dialog/address_dialog';
 import { showCommonDialog } from '../Common/components/dialog/common_dialog';
 import { showResendDialog } from '../Common/components/dialog/resend_dialog';
 import { GlobalData } from '../Common/global/global_data';
@@ -15,7 +15,7 @@ import { VodeZozurApi } from './api/vode_zozur_api';
 import { showExchangeCoinDialog } from './exchange_coin_dialog';
 import { giftCount } from './gift_basket_texts';
 import type { ButtonTypeBean } from './model/button_type_bean';
-import type { ExpressInfoData, ExpressInfoEntity } from './model/express_info_entity';
+import type { ExpressInfoEntity } from './model/express_info_entity';
 import type { GiftCoinEntity } from './model/gift_coin_entity';
 import type { GiftBasketDataList } from './model/gift_basket_entity';
 
@@ -23,22 +23,6 @@ import type { GiftBasketDataList } from './model/gift_basket_entity';
 const QUIET: OperationOptions = { loading: false, errorMessage: false };
 
 const logFailure = (action: string) => (message: string) => Log.i(`${action} failed: ${message}`);
-
-function showShipping(data: ExpressInfoData): void {
-  const pick = data.pickInfo;
-  const first = data.goodsList?.at(0);
-  void showAddressDialog({
-    title: '提货的礼物',
-    address: [pick?.province, pick?.city, pick?.district, pick?.address].map((part) => part ?? '').join(''),
-    companyName: pick?.expressName ?? '',
-    wlNumber: pick?.expressNo ?? '',
-    userName: pick?.name ?? '',
-    mobile: pick?.mobile ?? '',
-    goodsImgUrl: first?.goodsImageUrl ?? '',
-    goodsName: first?.goodsName ?? '',
-    traces: data.traces ?? [],
-  });
-}
 
 /** Sends the gift's mini-program card to a WeChat chat again; a card picture that cannot be made shares nothing. */
 function sendFriend(cardImage: TovraSendCardImageState | null, gift: GiftBasketDataList): void {
@@ -78,7 +62,7 @@ export function useGiftActions(
     (id: number | null) =>
       run<ExpressInfoEntity>(
         (success, failure) => VodeZozurApi.getExpressInfoFix({ params: { gift_id: id }, successCallBack: success, errorCallBack: failure }),
-        { onSuccess: (entity) => entity.data && showShipping(entity.data), onError: logFailure('the shipping of a gift') },
+        { onSuccess: (entity) => entity.data && void showPickUpExpress(entity.data), onError: logFailure('the shipping of a gift') },
         QUIET,
       ),
     [run],

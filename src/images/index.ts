@@ -17,6 +17,10 @@ import positioning from './positioning.svg';
 import close from './close.svg';
 import plan from './plan.svg';
 import plan_grey from './plan_grey.svg';
+import pift_money from './pift_money.svg';
+import has_checked from './has_checked.svg';
+import card_white from './card_white.svg';
+import card_silver from './card_silver.svg';
 import apple from './apple.svg';
 import audioIcon_IM_in from './audioIcon_IM_in.svg';
 import audioIcon_IM_in1 from './audioIcon_IM_in1.svg';
@@ -137,6 +141,10 @@ export const images = {
   'images/close.png': close,
   'images/plan.png': plan,
   'images/plan_grey.png': plan_grey,
+  'images/pift_money.png': pift_money,
+  'images/has_checked.png': has_checked,
+  'images/card_white.png': card_white,
+  'images/card_silver.png': card_silver,
   'images/apple.png': apple,
   'images/audioIcon_IM_in.png': audioIcon_IM_in,
   'images/audioIcon_IM_in1.png': audioIcon_IM_in1,

@@ -33,6 +33,13 @@ export class GlobalData {
     setting(env.VITE_GOODS_FOOTER_PICTURE_3, 'https://img.tovra.example/static/goods_detail_footer_3.png'),
   ];
 
+  /** The member handbook's card backgrounds: normal, silver and gold. */
+  static readonly MEMBER_CARD_PICTURES = [
+    setting(env.VITE_MEMBER_CARD_NORMAL, 'https://img.tovra.example/static/member_card_normal.png'),
+    setting(env.VITE_MEMBER_CARD_SILVER, 'https://img.tovra.example/static/member_card_silver.png'),
+    setting(env.VITE_MEMBER_CARD_GOLD, 'https://img.tovra.example/static/member_card_gold.png'),
+  ];
+
   static readonly WECHAT_PARTNER_ID = setting(env.VITE_WECHAT_PARTNER_ID, '1600000000');
   static readonly WECHAT_MINIAPPID = setting(env.VITE_WECHAT_MINIAPPID, 'gh_0123456789ab');
   static readonly WECHAT_UNIVERSAL_LINK = wechatApp.universalLink;

@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_FOOTER_PICTURE_1?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_2?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_3?: string;
+  readonly VITE_MEMBER_CARD_NORMAL?: string;
+  readonly VITE_MEMBER_CARD_SILVER?: string;
+  readonly VITE_MEMBER_CARD_GOLD?: string;
   readonly VITE_QINIU_UPLOAD_URL?: string;
   readonly VITE_GIFT_DETAIL_DEFAULT_MUSIC_URL?: string;
   /** The user guides' pictures, each a comma-separated list of addresses; the app's own pictures when unset. */

@@ -1,4 +1,4 @@
-import type { ExpressInfoDataTrace } from '../../../Center/model/express_info_entity';
+import type { ExpressInfoData, ExpressInfoDataTrace } from '../../../Center/model/express_info_entity';
 import { images } from '../../../images';
 import { appNavigator } from '../../../platform/navigator';
 import { Logistics } from './logistics';
@@ -52,4 +52,21 @@ function AddressDialog({ goodsImgUrl, goodsName, companyName, wlNumber, userName
 /** Shows how a picked-up gift travels; a tap beside it closes it. Resolves once it has closed. */
 export async function showAddressDialog(props: AddressDialogProps): Promise<void> {
   await appNavigator.showModal<void>((close) => <AddressDialog {...props} close={() => close()} />, { kind: 'dialog' });
+}
+
+/** The dialog of a picked-up gift from its express reply: the pick-up record and the first goods line. */
+export function showPickUpExpress(data: ExpressInfoData): Promise<void> {
+  const pick = data.pickInfo;
+  const first = data.goodsList?.at(0);
+  return showAddressDialog({
+    title: '提货的礼物',
+    address: [pick?.province, pick?.city, pick?.district, pick?.address].map((part) => part ?? '').join(''),
+    companyName: pick?.expressName ?? '',
+    wlNumber: pick?.expressNo ?? '',
+    userName: pick?.name ?? '',
+    mobile: pick?.mobile ?? '',
+    goodsImgUrl: first?.goodsImageUrl ?? '',
+    goodsName: first?.goodsName ?? '',
+    traces: data.traces ?? [],
+  });
 }
