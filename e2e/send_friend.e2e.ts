@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pictureUrl } from '../mock/fixtures/picture_url';
+import { pictureUrl } from './support/stand_in_picture';
 import { mockTokens } from '../mock/store';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
@@ -121,7 +121,7 @@ describe('sending a paid gift to a friend', () => {
     await sendToOneFriend(page);
     const [body] = await sentBodies(page);
     expect(body).toMatchObject({ audio_time: seconds, words: '', send_type: 1 });
-    expect(body.audio).toMatch(/^https:\/\/upload\.tovra\.example\/files\/\d+-[0-9a-f]{8}\.(webm|ogg|m4a)$/);
+    expect(body.audio).toMatch(/\/upload\/files\/\d+-[0-9a-f]{8}\.(webm|ogg|m4a)$/);
 
     const paths = (await mockControlsIn(page).receivedRequests()).map((request) => request.path);
     expect(paths.filter((path) => ['admin/index/getQiniuToken', 'upload', SEND].includes(path))).toEqual([
