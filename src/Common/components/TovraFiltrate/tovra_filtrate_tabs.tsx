@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import type { TovraTopicsModelDataSubTagList } from '../../../TopicsBrand/model/tovra_topics_model_entity';
 import { images } from '../../../images';
+import { OrderType } from '../GoodsScreenTools/filter_codes';
 import type { TovraFiltrateListState } from './tovra_filtrate_list';
 import styles from './tovra_filtrate_tabs.module.css';
 
@@ -15,8 +16,6 @@ interface TovraFiltrateTabsProps {
   hideClassify: number;
   filtrateListKey: RefObject<TovraFiltrateListState | null>;
 }
-
-const SALES_ORDER = 3;
 
 interface Filter {
   tagId: number;
@@ -95,7 +94,7 @@ export function TovraFiltrateTabs({ callback, classifyList, hideClassify, filtra
     if (filter.priceRange === '') setPriceLabel('全部价格');
     setCateOpen(false);
     setPriceOpen(false);
-    report({ ...filter, orderType: on ? SALES_ORDER : 0 });
+    report({ ...filter, orderType: on ? OrderType.sales : OrderType.none });
   };
 
   const arrow = (open: boolean, turn: string) => (
