@@ -36,6 +36,16 @@ async function loadedCheckout(type: PurchaseType) {
   await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
 }
 
+/** No total in the bar, and "支付" orders nothing. */
+async function expectNoPayment() {
+  expect(screen.queryByText(/^共计：/)).toBeNull();
+  const payButton = screen.getByRole('button', { name: '支付' });
+  expect(payButton).toBeDisabled();
+  act(() => payButton.click());
+  await settle();
+  expect(requests(PAY)).toHaveLength(0);
+}
+
 function hearCartChanges(): HomeGoodsListUpdate[] {
   const heard: HomeGoodsListUpdate[] = [];
   const subscription = EventBusUtils.getInstance().on(HomeGoodsListUpdate, (event) => heard.push(event));
@@ -111,12 +121,7 @@ describe('TovraGiftPay loading', () => {
     await screen.findByRole('button', { name: '点击从新获取' });
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
     expect(screen.getByRole('button', { name: '点击从新获取' })).toBeInTheDocument();
-    expect(screen.queryByText(/^共计：/)).toBeNull();
-    const payButton = screen.getByRole('button', { name: '支付' });
-    expect(payButton).toBeDisabled();
-    act(() => payButton.click());
-    await settle();
-    expect(requests(PAY)).toHaveLength(0);
+    await expectNoPayment();
   });
 });
 
@@ -450,12 +455,7 @@ describe('TovraGiftPay paying', () => {
     openCheckout(0);
     expect(await screen.findByText('购物车中的礼物已售罄')).toBeInTheDocument();
     expect(goodsRows()).toEqual(['每日坚果混合装30袋￥129.90已售罄']);
-    expect(screen.queryByText(/^共计：/)).toBeNull();
-    const payButton = screen.getByRole('button', { name: '支付' });
-    expect(payButton).toBeDisabled();
-    act(() => payButton.click());
-    await settle();
-    expect(requests(PAY)).toHaveLength(0);
+    await expectNoPayment();
   });
 
   it('shows the refusal of the shop and stays', async () => {
