@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import type {} from 'vitest';
 import type { TestProject } from 'vitest/node';
+import { previewSettings, standInTraces } from '../../scripts/release_build_check.mjs';
 import { chromiumPath } from './chromium_path';
 
 declare module 'vitest' {
@@ -36,9 +37,19 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // Vitest runs with NODE_ENV "test", which would make Vite bundle React's
   // development build; the flows should drive what a phone would run.
   process.env.NODE_ENV = 'production';
-  // The release build with the stand-in's controls in the page (main.tsx loads
+  // First the preview exactly as `npm run preview` builds it, through the same
+  // check: a preview that command would refuse to serve fails the flows too.
+  const previewDir = mkdtempSync(join(tmpdir(), 'tovra-preview-'));
+  try {
+    await build({ root, mode: 'preview', logLevel: 'warn', build: { outDir: previewDir, emptyOutDir: true } });
+    const traces = standInTraces(previewDir, previewSettings(root));
+    if (traces.length > 0) throw new Error(`npm run preview would refuse its build:\n  ${traces.join('\n  ')}`);
+  } finally {
+    rmSync(previewDir, { recursive: true, force: true });
+  }
+  // Then the same build with the stand-in's controls in the page (main.tsx loads
   // them when VITE_MOCK is on): the flows drive the app's simulated WeChat and
-  // connectivity through them. npm run preview builds without them.
+  // connectivity through them.
   process.env.VITE_MOCK = 'on';
   const outDir = mkdtempSync(join(tmpdir(), 'tovra-e2e-'));
   await build({ root, mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
