@@ -4,6 +4,7 @@ import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
+import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
 import { overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraTopicBrandFilterEvent } from './event/tovra_topic_brand_filter_event';
@@ -68,6 +69,20 @@ describe('TovraTopics', () => {
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) ?? document.body);
     await waitFor(() => expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument());
     expect(screen.getByText('首页')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['topic', <TovraTopics key="topic" id={50} title="新春礼遇" />, 'api/v2/gift/index/topic_detail'],
+    ['brand', <TovraBrand key="brand" id={70} title="山隐茶坊" />, 'api/v2/gift/index/brand_detail'],
+  ])('takes the %s page\'s error page away with the page on a system back, leaving the page below free to tap', async (_name, page, path) => {
+    mockControls.nextReply('network-error', { path });
+    renderPage(page);
+    await screen.findByText('网络连接失败');
+    act(() => void appNavigator.back());
+    await settle();
+    expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
+    expect(screen.getByText('首页')).toBeInTheDocument();
+    expect(appNavigator.canPop()).toBe(false);
   });
 
   it('asks for a login before sharing', async () => {
