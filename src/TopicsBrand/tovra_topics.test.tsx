@@ -16,8 +16,8 @@ const requests = (path: string) => mockControls.receivedRequests().filter((reque
 const listBodies = () => requests(RECOMMEND).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const shownGoods = () => Number(screen.getByTestId('goods-grid').getAttribute('data-goods-count'));
 
-async function pickPrice(label: string) {
-  await userEvent.click(screen.getByRole('button', { name: '全部价格' }));
+async function pickPrice(label: string, shown = '全部价格') {
+  await userEvent.click(screen.getByRole('button', { name: shown }));
   await userEvent.click(within(screen.getByRole('menu', { name: '价格' })).getByRole('menuitem', { name: label }));
 }
 
@@ -143,6 +143,22 @@ describe('TovraBrand', () => {
     expect(await screen.findByRole('heading', { name: '红茶', level: 2 })).toBeInTheDocument();
     await waitFor(() => expect(listBodies()).toHaveLength(3));
     expect(listBodies().map((body) => [body.tag_id, body.price_range])).toEqual([[7001, ''], [7001, '100,200'], [7002, '100,200']]);
+  });
+
+  it('adds a poster picture for each grid load whose first page came, none for a failed one', async () => {
+    overridePages({ TovraShare: { component: ({ goodItem }) => <p>海报图片 {goodItem?.length}</p> } });
+    renderPage(<TovraBrand id={70} title="山隐茶坊" />, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
+    await waitFor(() => expect(listBodies()).toHaveLength(1));
+    await pickPrice('由高到低');
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: RECOMMEND });
+    await pickPrice('由低到高', '由高到低');
+    await waitFor(() => expect(listBodies()).toHaveLength(3));
+    await settle(100);
+
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }));
+    expect(await screen.findByText('海报图片 2')).toBeInTheDocument();
   });
 
   it('shows a brand without sub tags with neither filter bar nor grid', async () => {
