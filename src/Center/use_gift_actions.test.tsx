@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
-import { mockTokens } from '../../mock/store';
+import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { captureSimulation } from '../platform/capture';
 import { wechatSimulation } from '../platform/wechat';
@@ -138,6 +138,13 @@ describe('the basket card buttons on the 我的 tab', () => {
       path: 'pages/getAgift/getAgift?code=TV8K2Q7M',
       hdImageData: expect.any(Uint8Array) as unknown,
     });
+  });
+
+  it('encodes the gift code into the path, as the send page does, so a code cannot add to the path', async () => {
+    mockStore.gifts.find((gift) => gift.id === 502)!.gift_code = 'TV8K&from=x';
+    await resend();
+    await waitUntil(() => wechatSimulation.callsOf('share').length === 1);
+    expect(wechatSimulation.callsOf('share')[0]).toMatchObject({ path: 'pages/getAgift/getAgift?code=TV8K%26from%3Dx' });
   });
 
   it('shares nothing and shows nothing when the card picture cannot be made', async () => {
