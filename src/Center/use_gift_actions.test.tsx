@@ -63,6 +63,8 @@ describe('the basket card buttons on the 我的 tab', () => {
   });
 
   it('previews an exchange, exchanges on "立即兑换", then reloads the balance and the list', async () => {
+    // 150 coins of the purchase went into the gift: one coin is a fen.
+    mockStore.gifts.find((gift) => gift.id === 503)!.goods[0].libi = 150;
     await openBasket();
     await waitUntil(() => screen.queryByText('3600') !== null);
     const card = cardOf('谢谢你一直以来的照顾，小小心意，不成敬意。');
@@ -72,7 +74,7 @@ describe('the basket card buttons on the 我的 tab', () => {
     const rows = ['礼物使用购买礼币抵扣金额', '礼物实际支付金额', '礼物兑换礼币比例', '礼物兑换礼币数'].map(
       (label) => within(preview).getByText(label).parentElement!.textContent,
     );
-    expect(rows).toEqual(['礼物使用购买礼币抵扣金额¥0.00', expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/), '礼物兑换礼币比例1:100', expect.stringMatching(/^礼物兑换礼币数\d+$/)]);
+    expect(rows).toEqual(['礼物使用购买礼币抵扣金额¥1.50', expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/), '礼物兑换礼币比例1:100', expect.stringMatching(/^礼物兑换礼币数\d+$/)]);
     const coins = Number(rows[3].replace('礼物兑换礼币数', ''));
 
     await userEvent.click(within(preview).getByRole('button', { name: '立即兑换' }));
