@@ -5,7 +5,7 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
-import { renderApp, settle } from '../testing';
+import { bodiesOf, renderApp, settle } from '../testing';
 import type { SaveAddressEntityEntity } from './model/save_address_entity_entity';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -22,10 +22,7 @@ function openForm(id: number) {
 const input = (label: string) => screen.getByRole('textbox', { name: label });
 const saveButton = () => screen.getByRole('button', { name: '保存并使用' });
 const saves = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === 'api/v2/address/save')
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  bodiesOf('api/v2/address/save');
 
 /** Through the map picker: a keyword search and a tap on the place found. */
 async function pickOnMap(keyword: string, title: string) {

@@ -4,15 +4,12 @@ import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
-import { overridePages, renderApp, settle, waitUntil } from '../testing';
+import { bodiesOf, overridePages, renderApp, settle, waitUntil } from '../testing';
 
 const HISTORY = 'api/v2/user/history_list';
 
 const historyBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === HISTORY)
-    .map((request) => JSON.parse(request.body) as { page: number; limit: number; status: number });
+  bodiesOf<{ page: number; limit: number; status: number }>(HISTORY);
 
 let shownTab = '已送出';
 const cards = () => {

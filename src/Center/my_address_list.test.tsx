@@ -5,12 +5,12 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
-import { overridePages, renderApp } from '../testing';
+import { overridePages, renderApp, requestsTo } from '../testing';
 import type { AddressItemEntityData } from './model/address_item_entity_entity';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const listRequests = () => mockControls.receivedRequests().filter((request) => request.path === 'api/v2/address/list');
+const listRequests = () => requestsTo('api/v2/address/list');
 
 function openBook() {
   renderApp({ preferences: { [GlobalData.TOKEN]: mockTokens.user } });

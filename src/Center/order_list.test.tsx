@@ -2,17 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
-import { renderPage, settle, waitUntil } from '../testing';
+import { bodiesOf, renderPage, settle, waitUntil } from '../testing';
 import { OrderList } from './order_list';
 
 const ORDER_LIST = 'api/v2/gift/order_list';
 const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
 
 const listBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === ORDER_LIST)
-    .map((request) => JSON.parse(request.body) as { page: number; goods_name: string });
+  bodiesOf<{ page: number; goods_name: string }>(ORDER_LIST);
 
 const orderNumbers = () => screen.queryAllByText(/^订单号:/).map((node) => node.textContent);
 const cards = () => screen.queryAllByRole('article');

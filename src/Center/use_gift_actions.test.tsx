@@ -5,10 +5,9 @@ import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { captureSimulation } from '../platform/capture';
 import { wechatSimulation } from '../platform/wechat';
-import { overridePages, renderApp, settle, waitUntil } from '../testing';
+import { overridePages, renderApp, requestsTo, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 
-const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
 /** The first card that shows `text`. */
 const cardOf = (text: string) => screen.getAllByText(text)[0].closest('li')!;

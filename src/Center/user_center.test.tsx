@@ -8,15 +8,11 @@ import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TypeEvent } from '../Home/common/type_event';
 import { images } from '../images';
-import { overridePages, renderApp, settle, waitUntil } from '../testing';
+import { bodiesOf, overridePages, renderApp, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 import { memberBadge } from './user_center_header';
 
-const giftListBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((r) => r.path === 'api/v2/user/gift_list')
-    .map((r) => JSON.parse(r.body) as unknown);
+const giftListBodies = () => bodiesOf<unknown>('api/v2/user/gift_list');
 
 const cards = () => screen.queryAllByRole('listitem').filter((item) => item.parentElement?.getAttribute('aria-label') === '礼物篮');
 

@@ -9,16 +9,15 @@ import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_updat
 import { setSimulatedPlatform } from '../platform/app_info';
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
-import { hudMessage, overridePages, renderPage, settle } from '../testing';
+import { bodiesOf, hudMessage, overridePages, renderPage, requestsTo, settle } from '../testing';
 import { TovraGiftPay } from './tovra_gift_pay';
 
 // The checkout opens its neighbours as lazily loaded chunks.
 configure({ asyncUtilTimeout: 5000 });
 
 const PAY = 'api/v2/cart/pay';
-const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 const paths = () => mockControls.receivedRequests().map((request) => request.path);
-const payBodies = () => requests(PAY).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const payBodies = () => bodiesOf(PAY);
 const payBar = () => screen.getByText(/^共计：¥/);
 
 function openCheckout(type: PurchaseType) {
@@ -50,7 +49,7 @@ describe('TovraGiftPay loading', () => {
     await loadedCheckout(0);
     const shopPaths = paths().filter((path) => path !== 'api/coupon/userList');
     expect(shopPaths).toEqual(['api/v2/user/info', 'api/v2/cart/list']);
-    expect(requests('api/coupon/userList').map((request) => JSON.parse(request.body) as unknown)).toEqual([{ page: 1, size: 20 }]);
+    expect(bodiesOf('api/coupon/userList')).toEqual([{ page: 1, size: 20 }]);
     expect(screen.getByText('3600礼币可用，抵扣36.00元')).toBeInTheDocument();
     expect(hudMessage()).toBeNull();
   });
@@ -75,11 +74,11 @@ describe('TovraGiftPay loading', () => {
     const retry = await screen.findByRole('button', { name: '点击从新获取' });
     expect(screen.getByText(/获取商品订单失败/)).toBeInTheDocument();
     expect(hudMessage()).toBe('服务繁忙');
-    expect(requests('api/v2/cart/list')).toHaveLength(0);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(0);
 
     await userEvent.click(retry);
     await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
-    expect(requests('api/v2/cart/list')).toHaveLength(1);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(1);
   });
 
   it('shows the failure row when the cart fails, keeping the totals', async () => {
@@ -217,7 +216,7 @@ describe('TovraGiftPay paying', () => {
     expect(await screen.findByText('您还没有填写收货地址，请点击前往添加~')).toBeInTheDocument();
     await pay();
     expect(hudMessage()).toBe('请填写收货地址');
-    expect(requests(PAY)).toHaveLength(0);
+    expect(requestsTo(PAY)).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '选择收货地址' }));
     await userEvent.click(await screen.findByRole('button', { name: '选这个' }));
@@ -260,11 +259,11 @@ describe('TovraGiftPay paying', () => {
     await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
     await userEvent.click(button);
     await settle();
-    expect(requests(PAY)).toHaveLength(1);
+    expect(requestsTo(PAY)).toHaveLength(1);
 
     act(() => wechatSimulation.release());
     await resultDialog('支付成功');
-    expect(requests(PAY)).toHaveLength(1);
+    expect(requestsTo(PAY)).toHaveLength(1);
   });
 
   it('lets the user pay again once the app is back without an answer from WeChat', async () => {

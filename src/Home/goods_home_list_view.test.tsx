@@ -11,6 +11,7 @@ import { TabFilterEvent } from './common/tab_filter_event';
 import { GoodsHomeListView } from './goods_home_list_view';
 import { gridMeasures, visibleRows } from './use_grid_window';
 import { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
+import { requestsTo } from '../testing';
 
 const RECOMMEND = 'api/v2/index/recommendList';
 
@@ -26,9 +27,7 @@ function categories() {
 }
 
 function requests() {
-  return mockControls
-    .receivedRequests()
-    .filter((request) => request.path === RECOMMEND)
+  return requestsTo(RECOMMEND)
     .map((request) => decodeJson(request.body) as Record<string, unknown>)
     .map(({ tag_id, page, limit, price_range, order_type }) => ({ tag_id: Number(tag_id), page: Number(page), limit: Number(limit), price_range, order_type: Number(order_type) }));
 }

@@ -9,18 +9,12 @@ import { captureSimulation } from '../platform/capture';
 import { appNavigator } from '../platform/navigator';
 import { recorderSimulation } from '../platform/recorder';
 import { wechatSimulation, type WechatMiniProgramShare } from '../platform/wechat';
-import { hudMessage, overridePages, renderApp, waitUntil } from '../testing';
+import { bodiesOf, hudMessage, overridePages, renderApp, waitUntil } from '../testing';
 import { stubNodeFileClasses } from '../testing/node_file_classes';
 import { DEFAULT_GREETING } from './tovra_send_gift_voice_writing';
 
 const SEND = 'api/v2/gift/send_friend';
 const DEFAULT_CARD = GlobalData.DEFAULT_CARD_IMAGE;
-
-const bodiesOf = (path: string) =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === path)
-    .map((request) => JSON.parse(request.body) as unknown);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const giftCount = () => screen.getByText(/^包含\d+件礼物$/).textContent;
@@ -152,7 +146,7 @@ describe('sending', () => {
     await send();
     await waitUntil(() => bodiesOf(SEND).length > 0);
 
-    const [body] = bodiesOf(SEND) as { audio: string }[];
+    const [body] = bodiesOf<{ audio: string }>(SEND);
     expect(body).toEqual({ audio: expect.stringMatching(/^https:\/\/upload\.tovra\.example\/files\/\d+-[0-9a-f]{8}\.wav$/) as unknown, audio_time: 3, image_url: DEFAULT_CARD, send_type: 1, words: '', order_id: 9001 });
     expect(mockControls.receivedRequests().map((request) => request.path).filter((path) => path.startsWith('upload') || path.includes('Qiniu'))).toEqual(['admin/index/getQiniuToken', 'upload']);
     await waitFor(() => expect(packedDialog()).not.toBeNull());

@@ -12,7 +12,7 @@ import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { HomeServices } from '../Home/services/home_services';
 import { appNavigator } from '../platform/navigator';
 import type { PreferenceValue } from '../platform/storage';
-import { renderApp } from '../testing';
+import { renderApp, requestsTo } from '../testing';
 import { Tabs } from './tabs';
 // Loaded ahead: the activities tab draws the topic page, whose code would otherwise load on the tab's first draw.
 import '../TopicsBrand/tovra_topics';
@@ -32,7 +32,7 @@ function renderShell(shell = <Tabs />, preferences: Record<string, PreferenceVal
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
 // The shell's bar is the last tab strip; the home tab has one of its own above it.
 const middleTab = () => within(screen.getAllByRole('tablist').at(-1)!).getAllByRole('tab')[1];
-const statusRequests = () => mockControls.receivedRequests().filter((request) => request.path === STATUS).length;
+const statusRequests = () => requestsTo(STATUS).length;
 const fire = (event: object) => act(() => EventBusUtils.getInstance().fire(event));
 
 function becomeInactive() {
