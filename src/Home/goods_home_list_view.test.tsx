@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { mockControls } from '../../mock/controls';
+import { makeCartLine } from '../../mock/fixtures/factories';
 import { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import type { OrderType } from '../Common/components/GoodsScreenTools/filter_codes';
 import { NO_MORE_TEXT } from '../Common/TovraRefresh/tovra_default_refres_footer';
@@ -49,7 +50,7 @@ const filter = (fields: Partial<ConstructorParameters<typeof TabFilterEvent>[0]>
 const settleFooter = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 function cartLine(goodsId: number, number: number) {
-  return new GoodsCartListModelDataList().fromJson({ goods_id: goodsId, number });
+  return new GoodsCartListModelDataList().fromJson(makeCartLine(goodsId, { number }));
 }
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));

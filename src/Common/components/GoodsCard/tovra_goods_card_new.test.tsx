@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { mockControls } from '../../../../mock/controls';
+import { makeGoods } from '../../../../mock/fixtures/factories';
 import { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
 import { TabShowLoginOutAlertEvent } from '../../../Home/common/tab_show_login_out_alert_event';
 import { appNavigator, NavigatorHost } from '../../../platform/navigator';
@@ -12,9 +13,7 @@ import { withGoodsPriceTexts } from './goods_price_texts';
 import { TovraGoodsCardNew } from './tovra_goods_card_new';
 
 function goods(json: Record<string, unknown>): RecommendListEntityData {
-  return withGoodsPriceTexts(
-    new RecommendListEntityData().fromJson({ id: 112, name: '新春福字红包礼盒', min_retail_price: 39.9, min_cost_price: 49.9, ...json }),
-  );
+  return withGoodsPriceTexts(new RecommendListEntityData().fromJson(makeGoods(112, json)));
 }
 
 function Grid({ record }: { record: RecommendListEntityData }) {
@@ -32,7 +31,7 @@ describe('TovraGoodsCardNew', () => {
     ['in stock and sold by many', { product_number: 5, sell_volume: 1268 }, false, '1268人买过'],
     ['without a stock figure', { sell_volume: 1 }, false, '1人买过'],
     ['sold out and never sold', { product_number: 0, sell_volume: 0 }, true, null],
-    ['without a sales figure', { product_number: 5 }, false, null],
+    ['without a sales figure', { product_number: 5, sell_volume: undefined }, false, null],
   ])('%s', (_what, json, soldOut, soldText) => {
     const card = renderCard(goods(json));
     expect(card.getByText('￥39.90')).toBeInTheDocument();
