@@ -39,7 +39,7 @@ describe('AddAddressOrEdit', () => {
   it('adds an address: the region and street from the map, the typed texts as entered, a null id', async () => {
     const result = openForm(0);
     expect(await screen.findByRole('heading', { name: '新增地址' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '删除' })).not.toBeInTheDocument();
     await userEvent.type(input('收货人'), '王小明 ');
     await userEvent.type(input('手机号码'), '13812345678');
     await userEvent.type(input('详细地址'), '随手写的');
@@ -77,7 +77,7 @@ describe('AddAddressOrEdit', () => {
     await userEvent.type(input('详细地址'), '某路1号');
     await userEvent.click(saveButton());
     expect(screen.getByText('收货人不能为空')).toBeInTheDocument();
-    expect(screen.queryByText('详细地址不能为空')).toBeNull();
+    expect(screen.queryByText('详细地址不能为空')).not.toBeInTheDocument();
     expect(saves()).toEqual([]);
   });
 
@@ -99,7 +99,7 @@ describe('AddAddressOrEdit', () => {
     expect(screen.getByRole('heading', { name: '新增地址' })).toBeInTheDocument();
     expect(input('手机号码')).toHaveValue('13800000001');
     expect(input('详细地址')).toHaveValue('建国路88号SOHO现代城2号楼1203室');
-    expect(screen.getByRole('switch', { name: '设为默认地址' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('switch', { name: '设为默认地址' })).toBeChecked();
     if (toggle) await userEvent.click(screen.getByRole('switch', { name: '设为默认地址' }));
 
     await userEvent.click(saveButton());

@@ -59,7 +59,7 @@ describe('GiftRecord', () => {
     await showTab('已提货', 10);
     expect(historyBodies().at(-1)).toEqual({ page: 1, limit: 10, status: 2 });
     const own = cards().find((card) => within(card).queryByText(/提货的$/) !== null)!;
-    expect(within(own).queryByText(/送出的$/)).toBeNull();
+    expect(within(own).queryByText(/送出的$/)).not.toBeInTheDocument();
     await userEvent.click(within(own).getByRole('button', { name: '查看详情' }));
     expect(await screen.findByText('提货的礼物')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));

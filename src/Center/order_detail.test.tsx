@@ -61,6 +61,6 @@ describe('OrderDetail', () => {
     renderPage(<OrderDetail id={id} />, loggedIn);
     await settle(50);
     expect(screen.getByRole('heading', { name: '订单详情' })).toBeInTheDocument();
-    expect(screen.queryByText('付款方式')).toBeNull();
+    expect(screen.queryByText('付款方式')).not.toBeInTheDocument();
   });
 });

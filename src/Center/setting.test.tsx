@@ -32,8 +32,8 @@ describe('Setting', () => {
     vi.stubEnv('VITE_APP_VERSION', '');
     renderPage(<Setting />);
     await settle();
-    expect(row('手机号码').textContent).toBe('手机号码');
-    expect(row('关于我们').textContent).toBe('关于我们');
+    expect(row('手机号码')).toHaveTextContent(/^手机号码$/);
+    expect(row('关于我们')).toHaveTextContent(/^关于我们$/);
     expect(row('关于我们').className).not.toMatch(/ruled/);
   });
 
@@ -56,7 +56,7 @@ describe('Setting', () => {
     const alert = await screen.findByRole('alertdialog', { name: '确定要退出当前账号吗？' });
     act(() => alert.querySelector('button')!.click());
     await settle();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(Util.getIsLogin()).toBe(true);
   });
 

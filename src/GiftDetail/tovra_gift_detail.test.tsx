@@ -104,17 +104,19 @@ describe('TovraGiftDetail', () => {
     await waitUntil(() => screen.getByRole('heading', { level: 1 }).textContent === '对方已退回');
     expect(giftPage()).toHaveTextContent('您赠送的礼物被「王小雨」退回，请到礼物篮查收');
     expect(screen.getByText('林小满')).toBeInTheDocument();
+    // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the two leading spaces are the point; toHaveTextContent trims them
     expect(screen.getByText('天冷了，给您添一条围巾。').textContent).toBe('　　天冷了，给您添一条围巾。');
   });
 
   it('shows a text card with its ruled lines and signature', async () => {
     await open('', 502);
     const card = within(screen.getByRole('region', { name: '祝福卡片' }));
+    // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the two leading spaces are the point; toHaveTextContent trims them
     expect(card.getByText('新年快乐，愿你万事顺意，岁岁平安！').textContent).toBe('　　新年快乐，愿你万事顺意，岁岁平安！');
     expect(card.getByText('敬上')).toBeInTheDocument();
     expect(card.getByText('林小满')).toBeInTheDocument();
     expect(card.getByTestId('ruled-lines').children).toHaveLength(6);
-    expect(card.queryByRole('button')).toBeNull();
+    expect(card.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('plays a voice greeting, pausing the music, cycles its icon, and stops on a second tap', async () => {
@@ -122,7 +124,7 @@ describe('TovraGiftDetail', () => {
     try {
       await open('', 516);
       const card = within(screen.getByRole('region', { name: '祝福卡片' }));
-      expect(card.queryByTestId('ruled-lines')).toBeNull();
+      expect(card.queryByTestId('ruled-lines')).not.toBeInTheDocument();
       expect(card.getByText('3"')).toBeInTheDocument();
       expect(card.getByText(/叮咚，你的微信好友/)).toHaveTextContent('叮咚，你的微信好友林小满发来一段专属语音祝福，快来点击收听吧～');
       expect(sounding()).toEqual([GIFT_MUSIC]);

@@ -27,7 +27,7 @@ function openCheckout(type: PurchaseType) {
 /** The checkout of the fixture cart (2 × 398.00 and 1 × 88.00, one line sold out), once it has loaded. */
 async function loadedCheckout(type: PurchaseType) {
   openCheckout(type);
-  await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
+  await waitFor(() => expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/));
 }
 
 async function pay() {
@@ -64,7 +64,8 @@ describe('TovraGiftPay loading', () => {
     expect(screen.queryByRole('button', { name: '选择收货地址' }) !== null).toBe(address);
     expect(screen.queryByText('破损包赔') !== null).toBe(gift);
     const tip = screen.getByRole('note', { hidden: true });
-    expect(tip.getAttribute('aria-hidden')).toBe(gift ? null : 'true');
+    if (gift) expect(tip).not.toHaveAttribute('aria-hidden');
+    else expect(tip).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getAllByRole('listitem').length).toBeGreaterThanOrEqual(3);
   });
 
@@ -77,7 +78,7 @@ describe('TovraGiftPay loading', () => {
     expect(requestsTo('api/v2/cart/list')).toHaveLength(0);
 
     await userEvent.click(retry);
-    await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
+    await waitFor(() => expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/));
     expect(requestsTo('api/v2/cart/list')).toHaveLength(1);
   });
 
@@ -132,14 +133,14 @@ describe('TovraGiftPay coins', () => {
 
     const tick = screen.getByRole('checkbox', { name: '使用礼币抵扣' });
     await userEvent.click(tick);
-    expect(payBar().textContent).toBe('共计：¥848.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥848\.00$/);
     expect(tip()).toBe('本次支付预计可获得4240礼币，对方领取礼物后礼币可实际到账！');
 
     await userEvent.click(screen.getByRole('button', { name: '关闭提示' }));
-    expect(screen.getByRole('note', { hidden: true }).getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('note', { hidden: true })).toHaveAttribute('aria-hidden', 'true');
 
     await userEvent.click(tick);
-    expect(payBar().textContent).toBe('共计：¥884.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/);
     expect(tip()).toContain('4420礼币');
   });
 });
@@ -188,8 +189,8 @@ describe('TovraGiftPay paying', () => {
     expect(await screen.findByText('林小满')).toBeInTheDocument();
     const [tea] = screen.getAllByRole('radiogroup', { name: '款式' });
     await userEvent.click(within(tea).getByRole('radio', { name: '500克礼盒' }));
-    expect(within(tea).getByRole('radio', { name: '500克礼盒' })).toHaveAttribute('aria-checked', 'true');
-    expect(within(tea).getByRole('radio', { name: '250克礼盒' })).toHaveAttribute('aria-checked', 'false');
+    expect(within(tea).getByRole('radio', { name: '500克礼盒' })).toBeChecked();
+    expect(within(tea).getByRole('radio', { name: '250克礼盒' })).not.toBeChecked();
     await pay();
     await resultDialog('支付成功');
     expect(payBodies()).toEqual([
@@ -244,7 +245,7 @@ describe('TovraGiftPay paying', () => {
     await pay();
     await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
     await settle();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
   });
 
@@ -289,7 +290,7 @@ describe('TovraGiftPay paying', () => {
     if (buyer) buyer.libi = 100000;
     await loadedCheckout(2);
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
-    expect(payBar().textContent).toBe('共计：¥0.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥0\.00$/);
     await pay();
     await resultDialog('支付成功');
     expect(payBodies()[0]).toMatchObject({ libi: 88400 });

@@ -169,7 +169,7 @@ describe('GoodsHomeListView drawing', () => {
     scrollToEnd();
     await waitFor(() => expect(grid).toHaveAttribute('data-goods-count', '13'));
     // Seven rows of 358.5 with 10 between them, under the 10 above the first.
-    expect(grid.style.height).toBe(`${10 + 7 * 368.5 - 10}px`);
+    expect(grid).toHaveStyle({ height: `${10 + 7 * 368.5 - 10}px` });
     // New rows are drawn in a render of their own, after the count.
     await waitFor(() => expect(cards()).toHaveLength(12));
 
@@ -178,7 +178,7 @@ describe('GoodsHomeListView drawing', () => {
     fireEvent.scroll(scroller);
     // Rows 2 to 6: the three rows above the view stay drawn, the first two go.
     await waitFor(() => expect(cards()).toHaveLength(9));
-    expect((cards()[0].parentElement!.parentElement as HTMLElement).style.top).toBe(`${10 + 2 * 368.5}px`);
+    expect(cards()[0].parentElement!.parentElement).toHaveStyle({ top: `${10 + 2 * 368.5}px` });
   });
 });
 

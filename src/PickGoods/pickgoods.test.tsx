@@ -82,7 +82,7 @@ describe('pickgoods', () => {
       await userEvent.click(opened);
       await screen.findByText('地址簿');
       act(() => appNavigator.pop(answer));
-      await waitFor(() => expect(screen.queryByText('地址簿')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('地址簿')).not.toBeInTheDocument());
     };
     await choose();
     expect(await screen.findByText('林妈妈')).toBeInTheDocument();

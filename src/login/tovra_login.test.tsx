@@ -159,10 +159,10 @@ describe('TovraLogin', () => {
 
     act(() => phone.focus());
     fireEvent.keyDown(phone, { key: 'Enter' });
-    expect(document.activeElement).toBe(code);
+    expect(code).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: '隐藏' }));
 
-    expect(document.activeElement).not.toBe(code);
+    expect(code).not.toHaveFocus();
     expect(screen.queryByRole('button', { name: '隐藏' })).not.toBeInTheDocument();
     expect([phone.value, code.value]).toEqual(['138', '12']);
   });

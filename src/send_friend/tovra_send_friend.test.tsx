@@ -90,7 +90,7 @@ describe('the send page', () => {
     ]);
     expect(within(sheet).getAllByRole('listitem')[0]).toHaveTextContent(/￥\d+\.\d\d/);
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
-    expect(screen.queryByLabelText('礼物清单')).toBeNull();
+    expect(screen.queryByLabelText('礼物清单')).not.toBeInTheDocument();
   });
 
   it('counts 0 when the gift list fails, and says nothing', async () => {
@@ -131,7 +131,7 @@ describe('sending', () => {
     await waitFor(() => expect(screen.getAllByRole('region').map((group) => group.getAttribute('aria-label'))).toEqual(['新春', '生日', '感谢']));
     expect(within(screen.getByRole('region', { name: '新春' })).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '生日贺卡1' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: '更换贺卡图片' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '更换贺卡图片' })).not.toBeInTheDocument());
 
     await typeGreeting('一点心意');
     await send();

@@ -66,7 +66,7 @@ describe('Tabs pages and bar', () => {
     const firstTopic = mockStore.tags.find((tag) => tag.kind === 'topic');
     renderShell(<Tabs index={2} />);
     expect(middleTab()).toHaveTextContent(/^$/);
-    expect(within(middleTab()).queryByRole('img', { hidden: true })).toBeNull();
+    expect(within(middleTab()).queryByRole('img', { hidden: true })).not.toBeInTheDocument();
 
     // What the home tab does as it opens: the index reply announces its first topic.
     act(() => HomeServices.homeGiftIndex({ successCallBack: () => undefined }));
@@ -141,7 +141,7 @@ describe('Tabs login alert', () => {
     renderShell(<Tabs index={2} />, EXPIRED);
     act(() => expiredRequests(1));
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
-    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+    expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
     expect(appNavigator.canPop()).toBe(false);
     act(() => expiredRequests(2));
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
@@ -152,7 +152,7 @@ describe('Tabs login alert', () => {
     fire(new TabShowLoginOutAlertEvent());
     await screen.findByText(ALERT_TITLE);
     await act(() => Promise.resolve(appNavigator.back()));
-    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+    expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
     expect(appNavigator.canPop()).toBe(false);
     fire(new TabShowLoginOutAlertEvent());
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
@@ -168,8 +168,8 @@ describe('Tabs login alert', () => {
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     const login = await screen.findByRole('main', { name: '登录' });
     expect(login.closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'fullscreenDialog');
-    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
-    expect(screen.queryByText(NET_ERROR)).toBeNull();
+    expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
+    expect(screen.queryByText(NET_ERROR)).not.toBeInTheDocument();
   });
 
   it('stops listening when the shell is replaced', async () => {
@@ -207,7 +207,7 @@ describe('Tabs app status', () => {
     expect(screen.getByText(NET_ERROR)).toBeInTheDocument();
 
     becomeInactive();
-    await waitFor(() => expect(screen.queryByText(NET_ERROR)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(NET_ERROR)).not.toBeInTheDocument());
     mockControls.setAppStatus(2);
     becomeInactive();
     expect(await screen.findByText(MAINTENANCE)).toBeInTheDocument();

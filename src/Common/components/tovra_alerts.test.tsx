@@ -49,7 +49,7 @@ describe('TovraStaticAlert', () => {
   ])('shows the upgrade picture of level %i, closed by "确定" or by a tap beside it', async (level, picture) => {
     renderApp();
     showStaticAlert(level);
-    expect(screen.getByRole('img', { name: '会员升级' }).getAttribute('src')).toBe(picture);
+    expect(screen.getByRole('img', { name: '会员升级' })).toHaveAttribute('src', picture);
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(dialogOpen()).toBe(false);
 
@@ -61,8 +61,8 @@ describe('TovraStaticAlert', () => {
   it.each([1, 5])('shows only the dim layer for level %i, which closes on a tap', async (level) => {
     renderApp();
     showStaticAlert(level);
-    expect(screen.queryByRole('img')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
     await userEvent.click(layer());
     expect(dialogOpen()).toBe(false);
   });
@@ -82,6 +82,7 @@ describe('TovraPermissionAlert', () => {
     setSimulatedPlatform(platform);
     renderApp();
     act(() => void showPermissionAlert(kind));
+    // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the whole text, nothing else: toHaveTextContent matches a part
     expect(screen.getByRole('alertdialog').textContent).toBe(`${title}${hint}取消设置`);
   });
 

@@ -75,14 +75,16 @@ describe('TovraGoodsCardNew', () => {
     act(() => {
       card.getByTestId('buy-area').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
+    // eslint-disable-next-line jest-dom/prefer-to-have-style -- toHaveStyle cannot say a property is unset
     expect(picture.style.transform).toBe('');
     act(() => {
       card.getByText('新春福字红包礼盒').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
-    expect(picture.style.transform).toBe('scale(0.9)');
+    expect(picture).toHaveStyle({ transform: 'scale(0.9)' });
     act(() => {
       card.getByText('新春福字红包礼盒').dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     });
+    // eslint-disable-next-line jest-dom/prefer-to-have-style -- toHaveStyle cannot say a property is unset
     expect(picture.style.transform).toBe('');
   });
 });
