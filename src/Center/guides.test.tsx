@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
@@ -28,7 +28,7 @@ describe('UserGuide', () => {
   ])('"%s" puts the shell in place of the whole stack', async (button, shown) => {
     overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
     renderPage(<UserGuide type={2} />);
-    act(() => screen.getAllByRole('button', { name: button })[0].click());
+    fireEvent.click(screen.getAllByRole('button', { name: button })[0]);
     await screen.findByText(shown);
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
@@ -51,7 +51,7 @@ describe('InvoiceGuide', () => {
   it('opens the customer service while logged in', async () => {
     overridePages({ TovraWebKefu: { component: () => <h1>在线客服</h1> } });
     renderPage(<InvoiceGuide />, { preferences: { [GlobalData.TOKEN]: 'mock-token-user-with-mobile' } });
-    act(() => screen.getByRole('button', { name: '点击联系在线客服' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '点击联系在线客服' }));
     await waitUntil(() => screen.queryByRole('heading', { name: '在线客服' }) !== null);
     expect(appNavigator.getRoutes()).toHaveLength(3);
   });
@@ -60,7 +60,7 @@ describe('InvoiceGuide', () => {
     const asked: unknown[] = [];
     const subscription = EventBusUtils.getInstance().on(TabShowLoginOutAlertEvent, (event) => asked.push(event));
     renderPage(<InvoiceGuide />);
-    act(() => screen.getByRole('button', { name: '点击联系在线客服' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '点击联系在线客服' }));
     await settle();
     subscription.cancel();
     expect(asked).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
@@ -90,7 +90,7 @@ describe('OrderList', () => {
 
   it('opens the detail of the tapped order', async () => {
     await openList();
-    act(() => within(cards()[3]).getByRole('button', { name: '查看详情' }).click());
+    fireEvent.click(within(cards()[3]).getByRole('button', { name: '查看详情' }));
     await screen.findByRole('heading', { name: '订单详情' });
     await screen.findByText('礼币+微信支付+（组合支付）');
   });

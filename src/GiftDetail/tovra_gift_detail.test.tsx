@@ -129,7 +129,7 @@ describe('TovraGiftDetail', () => {
       expect(card.getByText(/叮咚，你的微信好友/)).toHaveTextContent('叮咚，你的微信好友林小满发来一段专属语音祝福，快来点击收听吧～');
       expect(sounding()).toEqual([GIFT_MUSIC]);
 
-      await acted(() => card.getByRole('button', { name: '播放语音祝福' }).click());
+      await acted(() => fireEvent.click(card.getByRole('button', { name: '播放语音祝福' })));
       expect(sounding()).toEqual([VOICE]);
       expect(musicButton()).toHaveAccessibleName('播放音乐');
       const icon = () => card.getByTestId('voice-icon').getAttribute('data-icon');
@@ -145,7 +145,7 @@ describe('TovraGiftDetail', () => {
         vi.advanceTimersByTime(250);
       });
 
-      await acted(() => card.getByRole('button', { name: '停止语音祝福' }).click());
+      await acted(() => fireEvent.click(card.getByRole('button', { name: '停止语音祝福' })));
       expect(sounding()).toEqual([]);
       expect(icon()).toBe('images/audioIcon_IM_in.png');
       expect(vi.getTimerCount()).toBe(0);
@@ -157,7 +157,7 @@ describe('TovraGiftDetail', () => {
 
   it('puts the voice at rest when it ends, and leaves the music paused', async () => {
     await open('', 516);
-    await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
+    await acted(() => fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' })));
     act(() => playerOf(VOICE)!.end());
     expect(screen.getByRole('button', { name: '播放语音祝福' })).toBeInTheDocument();
     expect(screen.getByTestId('voice-icon')).toHaveAttribute('data-icon', 'images/audioIcon_IM_in.png');
@@ -168,7 +168,7 @@ describe('TovraGiftDetail', () => {
     infoReply({ gift_info: { words: '', audio: '', user_name: '林小满' } });
     await open('', 502);
     expect(screen.getByTestId('ruled-lines').children).toHaveLength(6);
-    act(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' }));
     expect(hudMessage()).toBe('播放失败,请稍后尝试');
   });
 
@@ -186,18 +186,18 @@ describe('TovraGiftDetail', () => {
   it('pauses and resumes on taps, and plays again from the start after the end', async () => {
     await open('', 502);
     const music = playerOf(GIFT_MUSIC)!;
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(musicButton()));
     expect(music.paused).toBe(true);
     expect(musicButton()).not.toHaveAttribute('data-playing');
     music.currentTime = 4;
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(musicButton()));
     expect(music.paused).toBe(false);
     expect(music.currentTime).toBe(4);
     expect(musicButton()).toHaveAttribute('data-playing');
 
     act(() => music.end());
     expect(musicButton()).not.toHaveAttribute('data-playing');
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(musicButton()));
     expect(sounding()).toEqual([GIFT_MUSIC]);
     expect(music.currentTime).toBe(0);
   });
@@ -274,38 +274,38 @@ describe('TovraGiftDetail', () => {
   it('lists the sent goods in a dialog that its close buttons and veil close, and a tap on its box leaves open', async () => {
     infoReply({ goods_list: [goodsLine(1, { goods_number: 2, goods_price: 12 }), goodsLine(2, { goods_number: 3, goods_name: undefined })] });
     await open('', 502);
-    const openDialog = () => act(() => within(giftPage()).getByRole('button', { name: '送出的5件礼物' }).click());
+    const openDialog = () => fireEvent.click(within(giftPage()).getByRole('button', { name: '送出的5件礼物' }));
     const dialog = () => screen.queryByRole('region', { name: '送出的5件礼物' });
 
     openDialog();
     const rows = within(dialog()!).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['礼物1¥12.00x2', '¥12.50x3']);
-    act(() => dialog()!.click());
+    fireEvent.click(dialog()!);
     expect(dialog()).not.toBeNull();
-    act(() => within(dialog()!).getByRole('button', { name: '关闭' }).click());
+    fireEvent.click(within(dialog()!).getByRole('button', { name: '关闭' }));
     expect(dialog()).toBeNull();
 
     openDialog();
-    act(() => within(dialog()!).getByRole('button', { name: '关闭礼物列表' }).click());
+    fireEvent.click(within(dialog()!).getByRole('button', { name: '关闭礼物列表' }));
     expect(dialog()).toBeNull();
 
     openDialog();
-    act(() => screen.getByTestId('gift-detail-alert-veil').click());
+    fireEvent.click(screen.getByTestId('gift-detail-alert-veil'));
     expect(dialog()).toBeNull();
   });
 
   it('goes back to the shell at "我的" with nothing to go back to', async () => {
     overridePages({ Tabs: { component: ({ index }) => <p>{`标签${index}`}</p> } });
     await open('', 502);
-    act(() => screen.getByRole('button', { name: '我的礼物篮' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '我的礼物篮' }));
     await waitUntil(() => screen.queryByText('标签2') !== null);
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
 
   it('stops every player and timer it started when it is left', async () => {
     await open('', 516);
-    await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' })));
+    await acted(() => fireEvent.click(musicButton()));
     expect(sounding()).toEqual([GIFT_MUSIC, VOICE]);
     act(() => popPage());
     await settle();

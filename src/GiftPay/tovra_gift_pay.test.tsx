@@ -34,8 +34,8 @@ async function pay() {
   await userEvent.click(screen.getByRole('button', { name: '支付' }));
 }
 
-async function resultDialog(title: string) {
-  return within(await screen.findByRole('alertdialog', { name: title }));
+function resultDialog(title: string) {
+  return screen.findByRole('alertdialog', { name: title });
 }
 
 beforeEach(() => {
@@ -154,7 +154,7 @@ describe('TovraGiftPay paying', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
     await pay();
 
-    const dialog = await resultDialog('支付成功');
+    const dialog = within(await resultDialog('支付成功'));
     expect(payBodies()).toEqual([{ coupon_id: 0, libi: 3600, client_type: 'ios' }]);
     const [request] = wechatSimulation.callsOf('pay');
     const order = mockStore.orders.at(-1)!;
@@ -179,7 +179,7 @@ describe('TovraGiftPay paying', () => {
     overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
     await loadedCheckout(type);
     await pay();
-    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('标签页 2')).toBeInTheDocument();
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
@@ -234,7 +234,7 @@ describe('TovraGiftPay paying', () => {
     await loadedCheckout(2);
     wechatSimulation.answerNext({ kind: 'pay', errorCode });
     await pay();
-    await userEvent.click((await resultDialog(title)).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog(title)).getByRole('button', { name: '确定' }));
     expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
     expect(appNavigator.getRoutes()).toHaveLength(2);
   });

@@ -341,7 +341,7 @@ describe('GoodsHome cart', () => {
 
     it.each([
       ['the purchase sheet', () => userEvent.click(screen.getByRole('button', { name: '下一步' })), () => screen.queryByRole('dialog', { name: '购买方式' })],
-      ['the cart panel', openPanel, () => screen.queryByRole('region', { name: '购物车' })],
+      ['the cart panel', () => openPanel(), () => screen.queryByRole('region', { name: '购物车' })],
       ['the price drop-down', () => userEvent.click(screen.getByRole('button', { name: '全部价格' })), () => screen.queryByRole('menu', { name: '价格' })],
     ])('closes %s on the system back and stays in the app', async (_name, openIt, shown) => {
       await openHome(mockTokens.user);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { renderApp } from '../../testing';
 import { BubbleWidget } from './bubble/bubble_widget';
@@ -86,9 +86,7 @@ describe('FrameAnimationImage', () => {
   it('keeps running or stopped across a rebuild when it does not start by itself', () => {
     const control = createRef<FrameAnimationImageState>();
     renderApp({ home: <Owner control={control} /> });
-    act(() => {
-      screen.getByText('rebuild').click();
-    });
+    fireEvent.click(screen.getByText('rebuild'));
     act(() => {
       vi.advanceTimersByTime(1000);
     });
@@ -97,9 +95,7 @@ describe('FrameAnimationImage', () => {
     act(() => {
       control.current?.start();
     });
-    act(() => {
-      screen.getByText('rebuild').click();
-    });
+    fireEvent.click(screen.getByText('rebuild'));
     act(() => {
       vi.advanceTimersByTime(500);
     });

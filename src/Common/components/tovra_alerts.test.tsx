@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { images } from '../../images';
 import { setSimulatedPlatform, type PlatformName } from '../../platform/app_info';
@@ -94,7 +94,6 @@ describe('TovraPermissionAlert', () => {
     await userEvent.click(screen.getByTestId('modal-backdrop'));
     expect(dialogOpen()).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await act(async () => {});
-    expect(closed).toBe(true);
+    await waitFor(() => expect(closed).toBe(true));
   });
 });

@@ -23,7 +23,7 @@ function Grid({ record }: { record: RecommendListEntityData }) {
 
 function renderCard(record: RecommendListEntityData) {
   render(<NavigatorHost home={<Grid record={record} />} />);
-  return within(screen.getByRole('article', { name: record.name ?? '' }));
+  return screen.getByRole('article', { name: record.name ?? '' });
 }
 
 describe('TovraGoodsCardNew', () => {
@@ -33,7 +33,7 @@ describe('TovraGoodsCardNew', () => {
     ['sold out and never sold', { product_number: 0, sell_volume: 0 }, true, null],
     ['without a sales figure', { product_number: 5, sell_volume: undefined }, false, null],
   ])('%s', (_what, json, soldOut, soldText) => {
-    const card = renderCard(goods(json));
+    const card = within(renderCard(goods(json)));
     expect(card.getByText('￥39.90')).toBeInTheDocument();
     expect(card.getByText('￥49.90').tagName).toBe('S');
     expect(card.getByText('自营')).toBeInTheDocument();
@@ -44,7 +44,7 @@ describe('TovraGoodsCardNew', () => {
   });
 
   it('shows no struck price when the goods has none', () => {
-    const card = renderCard(goods({ min_cost_price: 0 }));
+    const card = within(renderCard(goods({ min_cost_price: 0 })));
     expect(card.getByText('￥39.90').nextElementSibling).toBeEmptyDOMElement();
   });
 
@@ -52,7 +52,7 @@ describe('TovraGoodsCardNew', () => {
     resetPreferencesForTest();
     const prompts: unknown[] = [];
     const subscription = EventBusUtils.getInstance().on(TabShowLoginOutAlertEvent, (event) => prompts.push(event));
-    const card = renderCard(goods({}));
+    const card = within(renderCard(goods({})));
     await userEvent.click(card.getByRole('button', { name: '购买' }));
     expect(prompts).toHaveLength(1);
     expect(card.getByRole('button', { name: '购买' })).toBeInTheDocument();
@@ -62,7 +62,7 @@ describe('TovraGoodsCardNew', () => {
 
   it('opens the goods details on a tap on the card, never on one in its buy area', async () => {
     resetPreferencesForTest();
-    const card = renderCard(goods({}));
+    const card = within(renderCard(goods({})));
     await userEvent.click(card.getByTestId('buy-area'));
     expect(appNavigator.canPop()).toBe(false);
     await userEvent.click(card.getByText('新春福字红包礼盒'));
@@ -70,7 +70,7 @@ describe('TovraGoodsCardNew', () => {
   });
 
   it('shrinks the picture while a finger rests on the card, not on its buy area', () => {
-    const card = renderCard(goods({}));
+    const card = within(renderCard(goods({})));
     const picture = card.getByTestId('goods-picture');
     act(() => {
       card.getByTestId('buy-area').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
