@@ -9,6 +9,7 @@ import { GiftCoinDetailDataList } from './model/gift_coin_detail_entity';
 const LEDGER = 'api/v2/user/libi_list';
 const ledgerPages = () => bodiesOf<{ page: number; limit: number }>(LEDGER).map((body) => body.page);
 const rows = () => screen.queryAllByRole('listitem');
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('load-more-footer').parentElement!.parentElement!);
 
 function openLedger() {

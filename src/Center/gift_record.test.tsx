@@ -16,6 +16,7 @@ const cards = () => {
   const list = screen.queryByRole('list', { name: shownTab });
   return list ? within(list).queryAllByRole('listitem') : [];
 };
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('load-more-footer').parentElement!.parentElement!);
 
 async function openRecords(firstCards: number) {
@@ -77,6 +78,7 @@ describe('GiftRecord', () => {
     expect(within(card).getByText('已兑换')).toBeInTheDocument();
     await userEvent.click(within(card).getByRole('button', { name: '兑换明细' }));
     const dialog = await screen.findByRole('dialog', { name: '兑换详情' });
+    // eslint-disable-next-line testing-library/no-node-access -- the dialog's rows are plain lines without roles; the case reads each whole row
     const rows = [...dialog.querySelectorAll('div')].map((row) => row.textContent);
     expect(rows).toEqual([
       '礼物使用购买礼币抵扣金额¥0.00',

@@ -7,7 +7,9 @@ import { overridePages, renderPage, settle, waitUntil } from '../testing';
 import { InvoiceGuide } from './invoice_guide';
 import { UserGuide } from './user_guide';
 
+// eslint-disable-next-line testing-library/no-node-access -- the swiper's slides and dots have no role; their count and place are the case
 const slides = () => document.querySelectorAll('.adm-swiper-item');
+// eslint-disable-next-line testing-library/no-node-access -- the swiper's slides and dots have no role; their count and place are the case
 const dots = () => document.querySelector<HTMLElement>('.adm-page-indicator');
 
 describe('UserGuide', () => {
@@ -38,6 +40,7 @@ describe('InvoiceGuide', () => {
   it('shows its greeting and paragraphs as written', () => {
     renderPage(<InvoiceGuide />);
     expect(screen.getByText(/亲，您好!\s+很高兴为您提供发票服务/)).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the guide's paragraphs have no role; the case reads their texts in order
     const paragraphs = [...document.querySelectorAll('p')].map((node) => node.textContent);
     expect(paragraphs).toEqual(
       expect.arrayContaining([

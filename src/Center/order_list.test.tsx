@@ -14,6 +14,7 @@ const listBodies = () =>
 const orderNumbers = () => screen.queryAllByText(/^订单号:/).map((node) => node.textContent);
 const cards = () => screen.queryAllByRole('article');
 const field = () => screen.getByPlaceholderText('商品名称');
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('load-more-footer').parentElement!.parentElement!);
 
 async function openList(): Promise<void> {

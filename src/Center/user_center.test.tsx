@@ -82,6 +82,7 @@ describe('UserCenter gift list', () => {
     expect(cards()).toHaveLength(10);
     expect(screen.queryByText('到底了，但爱没有终点')).not.toBeInTheDocument();
 
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     fireEvent.scroll(screen.getByRole('list', { name: '礼物篮' }).parentElement!.parentElement!);
     await waitUntil(() => cards().length === 14);
     expect(giftListBodies().at(-1)).toEqual({ limit: 10, page: 2, status: 0 });
@@ -91,6 +92,7 @@ describe('UserCenter gift list', () => {
 
   it('asks for a failed next page again instead of skipping it', async () => {
     await openLoggedIn();
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     const scrollView = screen.getByRole('list', { name: '礼物篮' }).parentElement!.parentElement!;
     mockControls.nextReply({ errno: 1, errmsg: '服务繁忙' }, { path: 'api/v2/user/gift_list' });
     fireEvent.scroll(scrollView);

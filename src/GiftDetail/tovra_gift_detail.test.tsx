@@ -17,6 +17,7 @@ const cardShown = () => cardLayer().hasAttribute('data-shown');
 const musicButton = () => screen.getByRole('button', { name: /音乐$/ });
 const playerOf = (src: string): SimulatedAudioElement | undefined => audioSimulation.elements.find((element) => element.src === src);
 const sounding = () => audioSimulation.playing().map((element) => element.src);
+// eslint-disable-next-line testing-library/no-node-access -- the page frame has no role; the case looks inside that page alone
 const giftPage = () => screen.getByRole('button', { name: '我的礼物篮' }).closest('[class*="page"]') as HTMLElement;
 
 /** Runs a tap inside act and lets the players' promises settle. */
@@ -88,6 +89,7 @@ describe('TovraGiftDetail', () => {
     const page = within(giftPage());
     expect(page.getByTestId('gift-state-icon')).toHaveAttribute('data-icon', icon);
     expect(page.getByRole('heading', { level: 2 })).toHaveTextContent(new RegExp(`^${title}$`));
+    // eslint-disable-next-line testing-library/no-node-access -- the prompt is a plain paragraph without a role; the page has several
     expect(giftPage().querySelector('p[class*="prompt"]')).toHaveTextContent(new RegExp(`^${prompt}$`));
     expect(page.getByRole('button', { name: '送出的3件礼物' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${'title' in data ? data.title : ''}$`));
@@ -115,6 +117,7 @@ describe('TovraGiftDetail', () => {
     expect(card.getByText('新年快乐，愿你万事顺意，岁岁平安！').textContent).toBe('　　新年快乐，愿你万事顺意，岁岁平安！');
     expect(card.getByText('敬上')).toBeInTheDocument();
     expect(card.getByText('林小满')).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the ruled lines are decorative; their count is the case
     expect(card.getByTestId('ruled-lines').children).toHaveLength(6);
     expect(card.queryByRole('button')).not.toBeInTheDocument();
   });
@@ -167,6 +170,7 @@ describe('TovraGiftDetail', () => {
   it('says the voice cannot play when the gift has neither words nor voice', async () => {
     infoReply({ gift_info: { words: '', audio: '', user_name: '林小满' } });
     await open('', 502);
+    // eslint-disable-next-line testing-library/no-node-access -- the ruled lines are decorative; their count is the case
     expect(screen.getByTestId('ruled-lines').children).toHaveLength(6);
     fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' }));
     expect(hudMessage()).toBe('播放失败,请稍后尝试');
@@ -257,8 +261,10 @@ describe('TovraGiftDetail', () => {
     await open('', 502);
     const carousel = screen.getByRole('region', { name: '礼物列表' });
     expect(carousel.className).not.toMatch(/many/);
+    // eslint-disable-next-line testing-library/no-node-access -- the carousel's bars are decorative; their sizes and the lit one are the case
     const boxes = [...carousel.querySelectorAll<HTMLElement>('[data-testid^="pagination_"]')];
     expect(boxes.map((box) => `${box.style.width.replace('px', '')}x${box.style.height.replace('px', '')}`)).toEqual(bars);
+    // eslint-disable-next-line testing-library/no-node-access -- the carousel's bars are decorative; their sizes and the lit one are the case
     expect(boxes.map((box) => box.querySelector('[data-active]') !== null)).toEqual(bars.map((_, index) => index === 0));
   });
 
@@ -268,6 +274,7 @@ describe('TovraGiftDetail', () => {
     const carousel = screen.getByRole('region', { name: '礼物列表' });
     expect(carousel.className).toMatch(/many/);
     expect(within(carousel).getByText('1/7')).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the carousel's bars are decorative; their sizes and the lit one are the case
     expect(carousel.querySelector('[data-testid^="pagination_"]')).toBeNull();
   });
 

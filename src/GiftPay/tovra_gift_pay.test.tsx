@@ -92,6 +92,7 @@ describe('TovraGiftPay loading', () => {
 
 describe('TovraGiftPay service notes', () => {
   const panel = (title: string) => screen.getByRole('region', { name: title, hidden: true });
+  // eslint-disable-next-line testing-library/no-node-access -- a closed panel is known by the hidden frame around it
   const shown = (title: string) => panel(title).closest('[aria-hidden]') === null;
 
   it.each([

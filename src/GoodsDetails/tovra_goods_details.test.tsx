@@ -58,7 +58,7 @@ describe('TovraGoodsDetails', () => {
       ['48小时发货', 'rgb(15, 33, 71)'],
     ]);
     expect(within(screen.getByRole('region', { name: '礼物图片' })).getAllByRole('presentation', { hidden: true }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('goods-description').querySelector('table')).not.toBeNull();
+    expect(within(screen.getByTestId('goods-description')).getByRole('table')).toBeInTheDocument();
     expect(screen.queryByText('礼物已售罄啦～要不要瞧瞧别的！')).not.toBeInTheDocument();
     expect(barButton('加入购物车')).toBeEnabled();
     expect(hudMessage()).toBeNull();

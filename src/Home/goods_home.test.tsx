@@ -164,6 +164,7 @@ describe('GoodsHome cart', () => {
   const openPanel = async () => userEvent.click(await screen.findByRole('button', { name: /已选/ }));
   const barText = async () => (await screen.findByRole('button', { name: /已选/ })).textContent;
   const panel = () => within(screen.getByRole('region', { name: '购物车' }));
+  // eslint-disable-next-line testing-library/no-node-access -- a cart line is a list item without a name; its goods name leads to it
   const panelLine = (name: string) => within(panel().getByText(name).closest('li')!);
   const hudMessage = () => screen.findByRole('status');
 

@@ -43,6 +43,7 @@ function renderGrid({ tagId = 20, orderType = 0, priceRange = '' }: { tagId?: nu
 }
 
 const cards = () => screen.queryAllByRole('article');
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('goods-grid').parentElement!.parentElement!);
 const fire = (event: object) => act(() => EventBusUtils.getInstance().fire(event));
 const filter = (fields: Partial<ConstructorParameters<typeof TabFilterEvent>[0]>) =>
@@ -173,11 +174,13 @@ describe('GoodsHomeListView drawing', () => {
     // New rows are drawn in a render of their own, after the count.
     await waitFor(() => expect(cards()).toHaveLength(12));
 
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     const scroller = grid.parentElement!.parentElement!;
     scroller.scrollTop = 2000;
     fireEvent.scroll(scroller);
     // Rows 2 to 6: the three rows above the view stay drawn, the first two go.
     await waitFor(() => expect(cards()).toHaveLength(9));
+    // eslint-disable-next-line testing-library/no-node-access -- a card's row frame has no role; its offset is what the case checks
     expect(cards()[0].parentElement!.parentElement).toHaveStyle({ top: `${10 + 2 * 368.5}px` });
   });
 });

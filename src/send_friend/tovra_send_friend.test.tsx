@@ -55,6 +55,7 @@ async function record(seconds: number) {
 /** "发送给好友", and the card's download, its time to draw and its capture. */
 async function shareToFriend() {
   fireEvent.click(screen.getByRole('button', { name: '发送给好友' }));
+  // eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
   await waitUntil(() => document.querySelector('[data-testid="share-card"] img[src^="blob:"]') !== null || hudMessage() !== null);
   await advance(1000);
   await waitUntil(() => shares().length > 0 || (hudMessage() !== null && hudMessage() !== ''));

@@ -71,6 +71,7 @@ describe('Tabs pages and bar', () => {
     // What the home tab does as it opens: the index reply announces its first topic.
     act(() => HomeServices.homeGiftIndex({ successCallBack: () => undefined }));
     await waitFor(() => expect(middleTab()).toHaveTextContent(firstTopic?.tag_name ?? '?'));
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     const icon = middleTab().querySelector('img');
     expect(icon?.getAttribute('src')).toMatch(/^https?:\/\//);
     expect(TovraActivitiesManager.getInstance()).toMatchObject({
@@ -93,7 +94,9 @@ describe('Tabs pages and bar', () => {
     );
     await waitFor(() => expect(middleTab()).toHaveTextContent('春节好礼'));
     await userEvent.click(middleTab());
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     expect(middleTab().querySelector('img')?.getAttribute('src')).toBe('https://img.tovra.example/topic.png');
+    // eslint-disable-next-line testing-library/no-node-access -- the topic tab's text sits in a node known only by its tag id
     await waitFor(() => expect(document.querySelector('[data-tag-id="5"]')).toHaveTextContent('春节好礼'), { timeout: 3000 });
   });
 
@@ -103,8 +106,10 @@ describe('Tabs pages and bar', () => {
     const userCenter = await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS });
     await userEvent.click(tab('首页'));
     expect(userCenter).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
     expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
     await userEvent.click(tab('我的'));
+    // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
     expect(userCenter.closest('section')).not.toHaveAttribute('aria-hidden');
   }, LAZY_PAGE_TEST_MS);
 
@@ -163,10 +168,12 @@ describe('Tabs login alert', () => {
     act(() => TovraDefaultPage.showNetErrorPage(() => undefined));
     fire(new TabShowLoginOutAlertEvent());
     const alert = await screen.findByRole('alertdialog');
+    // eslint-disable-next-line testing-library/no-node-access -- the overlay layers have no role; their order is the case
     const overlays = [...document.querySelectorAll('[data-overlay-kind]')];
     expect(overlays.at(-1)).toContainElement(alert);
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     const login = await screen.findByRole('main', { name: '登录' });
+    // eslint-disable-next-line testing-library/no-node-access -- how a page is shown (full-screen dialog) is marked only on its route frame
     expect(login.closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'fullscreenDialog');
     expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
     expect(screen.queryByText(NET_ERROR)).not.toBeInTheDocument();

@@ -29,6 +29,7 @@ function renderStrip(controller: TabController, onTap = vi.fn()) {
   return onTap;
 }
 
+// eslint-disable-next-line testing-library/no-node-access -- the tab's label is its first child; its size and scale are the case
 const label = (name: string) => screen.getByRole('tab', { name }).firstElementChild as HTMLElement;
 
 describe('TabBar', () => {

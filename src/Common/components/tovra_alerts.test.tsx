@@ -27,6 +27,7 @@ describe('TovraStaticAlert', () => {
     renderApp();
     showStaticAlert(0);
     await userEvent.click(layer());
+    // eslint-disable-next-line testing-library/no-node-access -- the card around the button is the tap target that must keep the box open
     await userEvent.click(screen.getByRole('button', { name: '查看详情' }).parentElement!);
     expect(dialogOpen()).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));

@@ -45,6 +45,7 @@ describe('TovraGoodsCardNew', () => {
 
   it('shows no struck price when the goods has none', () => {
     const card = within(renderCard(goods({ min_cost_price: 0 })));
+    // eslint-disable-next-line testing-library/no-node-access -- the empty slot after the price is the case: no struck-through price is drawn
     expect(card.getByText('￥39.90').nextElementSibling).toBeEmptyDOMElement();
   });
 

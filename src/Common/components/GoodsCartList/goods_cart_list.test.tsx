@@ -34,6 +34,7 @@ const region = (hidden = false) => within(screen.getByRole('region', { name: '�
 describe('GoodsCartList', () => {
   it('shows a sold-out line without a stepper', () => {
     render(<Host visible onHandle={vi.fn()} />);
+    // eslint-disable-next-line testing-library/no-node-access -- a cart line is a list item without a name; its goods name leads to it
     const soldOut = within(region().getByText('每日坚果混合装30袋').closest('li')!);
     expect(soldOut.queryByRole('textbox')).not.toBeInTheDocument();
     expect(region().getAllByRole('textbox')).toHaveLength(1);
