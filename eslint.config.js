@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import jestDom from 'eslint-plugin-jest-dom';
 import reactHooks from 'eslint-plugin-react-hooks';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { importDirection } from './lint/import_direction.js';
@@ -40,6 +42,13 @@ export default tseslint.config(
       // A lazily loaded page (the page table's import()) is an edge too: a circle through it still fails.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Unit and component tests find what a user finds; these rules keep their queries and assertions honest.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'src/**/*_test_support.{ts,tsx}'],
+    extends: [testingLibrary.configs['flat/react'], jestDom.configs['flat/recommended']],
+    // The test frame's two renders; other render* helpers of the tests return callbacks or `within` queries.
+    settings: { 'testing-library/custom-renders': ['renderApp', 'renderPage'] },
   },
   {
     files: ['**/*.{js,mjs}'],

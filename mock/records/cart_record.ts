@@ -1,3 +1,5 @@
+import type { MockCartLine } from '../fixtures/carts';
+import type { MockGoods } from '../fixtures/goods';
 import { pictureUrl } from '../fixtures/picture_url';
 import type { JsonValue } from '../json_value';
 import { yuan } from '../money';
@@ -20,19 +22,24 @@ export function cartRecord(userId: number): Record<string, JsonValue> {
       totalFen += goods.price_fen * line.number;
       totalCount += line.number;
     }
-    list.push({
-      id: line.id,
-      user_id: line.user_id,
-      goods_id: goods.id,
-      goods_name: goods.name,
-      goods_image_url: pictureUrl('goods', goods.id),
-      goods_price: yuan(goods.price_fen),
-      number: line.number,
-      like: line.like,
-      add_time: line.add_time,
-      product_number: stock,
-      spec_info: goods.specs.map(styleRecord),
-    });
+    list.push(cartLineRecord(line, goods, stock));
   }
   return { list, total_count: totalCount, total_price: yuan(totalFen) };
+}
+
+/** One cart line with its goods, as the cart list sends it; `stock` is what is left of the goods for this user. */
+export function cartLineRecord(line: MockCartLine, goods: MockGoods, stock = goods.stock): Record<string, JsonValue> {
+  return {
+    id: line.id,
+    user_id: line.user_id,
+    goods_id: goods.id,
+    goods_name: goods.name,
+    goods_image_url: pictureUrl('goods', goods.id),
+    goods_price: yuan(goods.price_fen),
+    number: line.number,
+    like: line.like,
+    add_time: line.add_time,
+    product_number: stock,
+    spec_info: goods.specs.map(styleRecord),
+  };
 }

@@ -7,7 +7,7 @@ import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_update';
 import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
-import { renderApp, settle } from '../testing';
+import { renderApp, requestsTo, settle } from '../testing';
 import { TovraTopicBrandFilterEvent } from '../TopicsBrand/event/tovra_topic_brand_filter_event';
 // Loaded ahead, so the tab's first draw does not wait for the topic page's code.
 import '../TopicsBrand/tovra_topics';
@@ -16,8 +16,7 @@ import { TovraActivitiesPage } from './tovra_activities_page';
 
 const bus = EventBusUtils.getInstance();
 const TOPIC = 'api/v2/gift/index/topic_detail';
-const requests = (path: string) => mockControls.receivedRequests().filter((r) => r.path === path);
-const topicIds = () => requests(TOPIC).map((request) => (JSON.parse(request.body) as { tag_id: number }).tag_id);
+const topicIds = () => requestsTo(TOPIC).map((request) => (JSON.parse(request.body) as { tag_id: number }).tag_id);
 const logged = { [GlobalData.TOKEN]: mockTokens.user };
 const firstDraw = { timeout: 3000 };
 const announce = (id: number, title: string) =>
@@ -55,7 +54,7 @@ describe('TovraActivitiesPage', () => {
     unmount();
     bus.fire(new HomeGoodsListUpdate());
     await settle(50);
-    expect(requests('api/v2/cart/list')).toHaveLength(2);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(2);
     sub.cancel();
   });
 
@@ -68,7 +67,7 @@ describe('TovraActivitiesPage', () => {
     renderApp({ preferences, home: <TovraActivitiesPage /> });
     await screen.findByRole('tab', { name: '年货礼盒' }, firstDraw);
     await settle(50);
-    expect(requests('api/v2/cart/list')).toHaveLength(cartRequests);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(cartRequests);
     expect(screen.queryByText('服务器内部错误')).not.toBeInTheDocument();
   });
 
@@ -78,14 +77,14 @@ describe('TovraActivitiesPage', () => {
     const sub = bus.on(TovraTopicBrandFilterEvent, (event) => filters.push(event.pageType));
     renderApp({ home: <TovraActivitiesPage /> });
     await screen.findByRole('tab', { name: '年货礼盒' }, firstDraw);
-    await waitFor(() => expect(requests('api/v2/index/recommendList')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('api/v2/index/recommendList')).toHaveLength(1));
     act(() => bus.fire(new TovraTopicBrandFilterEvent({ tagId: 0, priceRange: '0,50', orderType: 0, pageType: 1 })));
     await settle();
-    expect(requests('api/v2/index/recommendList')).toHaveLength(1);
+    expect(requestsTo('api/v2/index/recommendList')).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: '全部价格' }));
     await userEvent.click(within(screen.getByRole('menu', { name: '价格' })).getByRole('menuitem', { name: '0 ~ 50' }));
-    await waitFor(() => expect(requests('api/v2/index/recommendList')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('api/v2/index/recommendList')).toHaveLength(2));
     expect(filters).toEqual([1, 0]);
     sub.cancel();
   });

@@ -5,7 +5,7 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
-import { renderApp, settle } from '../testing';
+import { bodiesOf, renderApp, settle } from '../testing';
 import type { SaveAddressEntityEntity } from './model/save_address_entity_entity';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -22,10 +22,7 @@ function openForm(id: number) {
 const input = (label: string) => screen.getByRole('textbox', { name: label });
 const saveButton = () => screen.getByRole('button', { name: '保存并使用' });
 const saves = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === 'api/v2/address/save')
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  bodiesOf('api/v2/address/save');
 
 /** Through the map picker: a keyword search and a tap on the place found. */
 async function pickOnMap(keyword: string, title: string) {
@@ -42,7 +39,7 @@ describe('AddAddressOrEdit', () => {
   it('adds an address: the region and street from the map, the typed texts as entered, a null id', async () => {
     const result = openForm(0);
     expect(await screen.findByRole('heading', { name: '新增地址' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '删除' })).not.toBeInTheDocument();
     await userEvent.type(input('收货人'), '王小明 ');
     await userEvent.type(input('手机号码'), '13812345678');
     await userEvent.type(input('详细地址'), '随手写的');
@@ -80,7 +77,7 @@ describe('AddAddressOrEdit', () => {
     await userEvent.type(input('详细地址'), '某路1号');
     await userEvent.click(saveButton());
     expect(screen.getByText('收货人不能为空')).toBeInTheDocument();
-    expect(screen.queryByText('详细地址不能为空')).toBeNull();
+    expect(screen.queryByText('详细地址不能为空')).not.toBeInTheDocument();
     expect(saves()).toEqual([]);
   });
 
@@ -102,7 +99,7 @@ describe('AddAddressOrEdit', () => {
     expect(screen.getByRole('heading', { name: '新增地址' })).toBeInTheDocument();
     expect(input('手机号码')).toHaveValue('13800000001');
     expect(input('详细地址')).toHaveValue('建国路88号SOHO现代城2号楼1203室');
-    expect(screen.getByRole('switch', { name: '设为默认地址' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('switch', { name: '设为默认地址' })).toBeChecked();
     if (toggle) await userEvent.click(screen.getByRole('switch', { name: '设为默认地址' }));
 
     await userEvent.click(saveButton());

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
-import { renderApp, settle, waitUntil } from '../testing';
+import { bodiesOf, renderApp, settle, waitUntil } from '../testing';
 import { coinAmount, dealData } from './gift_coin_days';
 import { GiftCoinDetailDataList } from './model/gift_coin_detail_entity';
 
 const LEDGER = 'api/v2/user/libi_list';
-const ledgerPages = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === LEDGER)
-    .map((request) => (JSON.parse(request.body) as { page: number; limit: number }).page);
+const ledgerPages = () => bodiesOf<{ page: number; limit: number }>(LEDGER).map((body) => body.page);
 const rows = () => screen.queryAllByRole('listitem');
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('load-more-footer').parentElement!.parentElement!);
 
 function openLedger() {

@@ -5,21 +5,19 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { captureSimulation } from '../platform/capture';
-import { overridePages, renderApp, settle, waitUntil } from '../testing';
+import { bodiesOf, overridePages, renderApp, settle, waitUntil } from '../testing';
 
 const HISTORY = 'api/v2/user/history_list';
 
 const historyBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === HISTORY)
-    .map((request) => JSON.parse(request.body) as { page: number; limit: number; status: number });
+  bodiesOf<{ page: number; limit: number; status: number }>(HISTORY);
 
 let shownTab = '已送出';
 const cards = () => {
   const list = screen.queryByRole('list', { name: shownTab });
   return list ? within(list).queryAllByRole('listitem') : [];
 };
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('load-more-footer').parentElement!.parentElement!);
 
 async function openRecords(firstCards: number) {
@@ -65,7 +63,7 @@ describe('GiftRecord', () => {
     await showTab('已提货', 10);
     expect(historyBodies().at(-1)).toEqual({ page: 1, limit: 10, status: 2 });
     const own = cards().find((card) => within(card).queryByText(/提货的$/) !== null)!;
-    expect(within(own).queryByText(/送出的$/)).toBeNull();
+    expect(within(own).queryByText(/送出的$/)).not.toBeInTheDocument();
     await userEvent.click(within(own).getByRole('button', { name: '查看详情' }));
     expect(await screen.findByText('提货的礼物')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -83,6 +81,7 @@ describe('GiftRecord', () => {
     expect(within(card).getByText('已兑换')).toBeInTheDocument();
     await userEvent.click(within(card).getByRole('button', { name: '兑换明细' }));
     const dialog = await screen.findByRole('dialog', { name: '兑换详情' });
+    // eslint-disable-next-line testing-library/no-node-access -- the dialog's rows are plain lines without roles; the case reads each whole row
     const rows = [...dialog.querySelectorAll('div')].map((row) => row.textContent);
     expect(rows).toEqual([
       '礼物使用购买礼币抵扣金额¥0.00',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
@@ -7,7 +7,9 @@ import { overridePages, renderPage, settle, waitUntil } from '../testing';
 import { InvoiceGuide } from './invoice_guide';
 import { UserGuide } from './user_guide';
 
+// eslint-disable-next-line testing-library/no-node-access -- the swiper's slides and dots have no role; their count and place are the case
 const slides = () => document.querySelectorAll('.adm-swiper-item');
+// eslint-disable-next-line testing-library/no-node-access -- the swiper's slides and dots have no role; their count and place are the case
 const dots = () => document.querySelector<HTMLElement>('.adm-page-indicator');
 
 describe('UserGuide', () => {
@@ -28,7 +30,7 @@ describe('UserGuide', () => {
   ])('"%s" puts the shell in place of the whole stack', async (button, shown) => {
     overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
     renderPage(<UserGuide type={2} />);
-    act(() => screen.getAllByRole('button', { name: button })[0].click());
+    fireEvent.click(screen.getAllByRole('button', { name: button })[0]);
     await screen.findByText(shown);
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
@@ -38,6 +40,7 @@ describe('InvoiceGuide', () => {
   it('shows its greeting and paragraphs as written', () => {
     renderPage(<InvoiceGuide />);
     expect(screen.getByText(/亲，您好!\s+很高兴为您提供发票服务/)).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the guide's paragraphs have no role; the case reads their texts in order
     const paragraphs = [...document.querySelectorAll('p')].map((node) => node.textContent);
     expect(paragraphs).toEqual(
       expect.arrayContaining([
@@ -51,7 +54,7 @@ describe('InvoiceGuide', () => {
   it('opens the customer service while logged in', async () => {
     overridePages({ TovraWebKefu: { component: () => <h1>在线客服</h1> } });
     renderPage(<InvoiceGuide />, { preferences: { [GlobalData.TOKEN]: 'mock-token-user-with-mobile' } });
-    act(() => screen.getByRole('button', { name: '点击联系在线客服' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '点击联系在线客服' }));
     await waitUntil(() => screen.queryByRole('heading', { name: '在线客服' }) !== null);
     expect(appNavigator.getRoutes()).toHaveLength(3);
   });
@@ -60,7 +63,7 @@ describe('InvoiceGuide', () => {
     const asked: unknown[] = [];
     const subscription = EventBusUtils.getInstance().on(TabShowLoginOutAlertEvent, (event) => asked.push(event));
     renderPage(<InvoiceGuide />);
-    act(() => screen.getByRole('button', { name: '点击联系在线客服' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '点击联系在线客服' }));
     await settle();
     subscription.cancel();
     expect(asked).toHaveLength(1);

@@ -5,12 +5,12 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
-import { overridePages, renderApp } from '../testing';
+import { overridePages, renderApp, requestsTo } from '../testing';
 import type { AddressItemEntityData } from './model/address_item_entity_entity';
 
 configure({ asyncUtilTimeout: 5000 });
 
-const listRequests = () => mockControls.receivedRequests().filter((request) => request.path === 'api/v2/address/list');
+const listRequests = () => requestsTo('api/v2/address/list');
 
 function openBook() {
   renderApp({ preferences: { [GlobalData.TOKEN]: mockTokens.user } });
@@ -30,7 +30,7 @@ describe('MyAddressList', () => {
     const [first, second] = rows();
     expect(within(first).getByText('默认')).toBeInTheDocument();
     expect(within(first).getByText('北京市 北京市 朝阳区 建国路88号SOHO现代城2号楼1203室')).toBeInTheDocument();
-    expect(within(second).queryByText('默认')).toBeNull();
+    expect(within(second).queryByText('默认')).not.toBeInTheDocument();
 
     await userEvent.click(within(second).getByText('林妈妈'));
     await expect(result()).resolves.toMatchObject({ id: 302, name: '林妈妈', provinceName: '上海市' });

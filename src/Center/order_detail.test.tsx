@@ -44,6 +44,7 @@ describe('OrderDetail', () => {
 
   it('copies the order number each time "复制" is tapped', async () => {
     await openDetail(9001);
+    // eslint-disable-next-line testing-library/no-node-access -- the order-number row has no role; its label leads to its own 复制 button
     const copy = within(screen.getByText('订单编号').parentElement!).getByRole('button', { name: '复制' });
     for (let tap = 0; tap < 2; tap += 1) {
       act(() => copy.click());
@@ -61,6 +62,6 @@ describe('OrderDetail', () => {
     renderPage(<OrderDetail id={id} />, loggedIn);
     await settle(50);
     expect(screen.getByRole('heading', { name: '订单详情' })).toBeInTheDocument();
-    expect(screen.queryByText('付款方式')).toBeNull();
+    expect(screen.queryByText('付款方式')).not.toBeInTheDocument();
   });
 });

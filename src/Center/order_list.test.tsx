@@ -1,22 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
-import { renderPage, settle, waitUntil } from '../testing';
+import { bodiesOf, renderPage, settle, waitUntil } from '../testing';
 import { OrderList } from './order_list';
 
 const ORDER_LIST = 'api/v2/gift/order_list';
 const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
 
 const listBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === ORDER_LIST)
-    .map((request) => JSON.parse(request.body) as { page: number; goods_name: string });
+  bodiesOf<{ page: number; goods_name: string }>(ORDER_LIST);
 
 const orderNumbers = () => screen.queryAllByText(/^订单号:/).map((node) => node.textContent);
 const cards = () => screen.queryAllByRole('article');
 const field = () => screen.getByPlaceholderText('商品名称');
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('load-more-footer').parentElement!.parentElement!);
 
 async function openList(): Promise<void> {
@@ -93,7 +91,7 @@ describe('OrderList', () => {
 
   it('opens the detail of the tapped order', async () => {
     await openList();
-    act(() => within(cards()[3]).getByRole('button', { name: '查看详情' }).click());
+    fireEvent.click(within(cards()[3]).getByRole('button', { name: '查看详情' }));
     await screen.findByRole('heading', { name: '订单详情' });
     await screen.findByText('礼币+微信支付+（组合支付）');
   });

@@ -112,6 +112,7 @@ describe('SelectLocationFromMapPage', () => {
   );
 
   it('draws only the current place in green, not the first place of a search that ends before any load', async () => {
+    // eslint-disable-next-line testing-library/no-node-access -- the pin is a drawn shape with no role; its fill is what the user sees
     const pinColours = () => rows().map((row) => row.querySelector('path')?.getAttribute('fill'));
     locationPermissionSimulation.status = 'denied';
     openPicker();

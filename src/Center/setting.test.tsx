@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AudioPlayManager } from '../AudioTools/audio_play_manager';
 import { GlobalData } from '../Common/global/global_data';
 import { Util } from '../Common/util/util';
@@ -32,8 +32,8 @@ describe('Setting', () => {
     vi.stubEnv('VITE_APP_VERSION', '');
     renderPage(<Setting />);
     await settle();
-    expect(row('手机号码').textContent).toBe('手机号码');
-    expect(row('关于我们').textContent).toBe('关于我们');
+    expect(row('手机号码')).toHaveTextContent(/^手机号码$/);
+    expect(row('关于我们')).toHaveTextContent(/^关于我们$/);
     expect(row('关于我们').className).not.toMatch(/ruled/);
   });
 
@@ -54,9 +54,9 @@ describe('Setting', () => {
     renderPage(<Setting />, loggedIn);
     act(() => row('退出登录').click());
     const alert = await screen.findByRole('alertdialog', { name: '确定要退出当前账号吗？' });
-    act(() => alert.querySelector('button')!.click());
+    fireEvent.click(within(alert).getAllByRole('button')[0]);
     await settle();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(Util.getIsLogin()).toBe(true);
   });
 
@@ -75,7 +75,7 @@ describe('Setting', () => {
     await act(() => player.play('https://cdn.tovra.example/voice.mp3'));
     act(() => row('退出登录').click());
     const alert = await screen.findByRole('alertdialog', { name: '确定要退出当前账号吗？' });
-    act(() => alert.querySelectorAll('button')[1].click());
+    fireEvent.click(within(alert).getAllByRole('button')[1]);
 
     await screen.findByText('标签页 0');
     expect(appNavigator.getRoutes()).toHaveLength(1);

@@ -5,13 +5,12 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { captureSimulation } from '../platform/capture';
 import { wechatSimulation } from '../platform/wechat';
-import { overridePages, renderApp, settle, waitUntil } from '../testing';
+import { overridePages, renderApp, requestsTo, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 
-const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
 /** The first card that shows `text`. */
-const cardOf = (text: string) => screen.getAllByText(text)[0].closest('li')!;
+const cardOf = (text: string) => screen.getAllByRole('listitem').find((item) => within(item).queryAllByText(text).length > 0)!;
 
 async function openBasket() {
   renderApp({ preferences: { [GlobalData.TOKEN]: mockTokens.user }, home: <UserCenter /> });
@@ -72,6 +71,7 @@ describe('the basket card buttons on the 我的 tab', () => {
     const preview = await screen.findByRole('dialog');
     expect(within(preview).getByRole('heading', { name: '确认兑币' })).toBeInTheDocument();
     const rows = ['礼物使用购买礼币抵扣金额', '礼物实际支付金额', '礼物兑换礼币比例', '礼物兑换礼币数'].map(
+      // eslint-disable-next-line testing-library/no-node-access -- the preview's rows are plain lines without roles; the case reads each whole row
       (label) => within(preview).getByText(label).parentElement!.textContent,
     );
     expect(rows).toEqual(['礼物使用购买礼币抵扣金额¥1.50', expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/), '礼物兑换礼币比例1:100', expect.stringMatching(/^礼物兑换礼币数\d+$/)]);

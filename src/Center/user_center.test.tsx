@@ -9,15 +9,11 @@ import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_ale
 import { TypeEvent } from '../Home/common/type_event';
 import { images } from '../images';
 import { captureSimulation } from '../platform/capture';
-import { overridePages, renderApp, settle, waitUntil } from '../testing';
+import { bodiesOf, overridePages, renderApp, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 import { memberBadge } from './user_center_header';
 
-const giftListBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((r) => r.path === 'api/v2/user/gift_list')
-    .map((r) => JSON.parse(r.body) as unknown);
+const giftListBodies = () => bodiesOf<unknown>('api/v2/user/gift_list');
 
 const cards = () => screen.queryAllByRole('listitem').filter((item) => item.parentElement?.getAttribute('aria-label') === '礼物篮');
 
@@ -87,6 +83,7 @@ describe('UserCenter gift list', () => {
     expect(cards()).toHaveLength(10);
     expect(screen.queryByText('到底了，但爱没有终点')).not.toBeInTheDocument();
 
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     fireEvent.scroll(screen.getByRole('list', { name: '礼物篮' }).parentElement!.parentElement!);
     await waitUntil(() => cards().length === 14);
     expect(giftListBodies().at(-1)).toEqual({ limit: 10, page: 2, status: 0 });
@@ -106,6 +103,7 @@ describe('UserCenter gift list', () => {
 
   it('asks for a failed next page again instead of skipping it', async () => {
     await openLoggedIn();
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     const scrollView = screen.getByRole('list', { name: '礼物篮' }).parentElement!.parentElement!;
     mockControls.nextReply({ errno: 1, errmsg: '服务繁忙' }, { path: 'api/v2/user/gift_list' });
     fireEvent.scroll(scrollView);

@@ -17,6 +17,7 @@ const cardShown = () => cardLayer().hasAttribute('data-shown');
 const musicButton = () => screen.getByRole('button', { name: /音乐$/ });
 const playerOf = (src: string): SimulatedAudioElement | undefined => audioSimulation.elements.find((element) => element.src === src);
 const sounding = () => audioSimulation.playing().map((element) => element.src);
+// eslint-disable-next-line testing-library/no-node-access -- the page frame has no role; the case looks inside that page alone
 const giftPage = () => screen.getByRole('button', { name: '我的礼物篮' }).closest('[class*="page"]') as HTMLElement;
 
 /** Runs a tap inside act and lets the players' promises settle. */
@@ -88,6 +89,7 @@ describe('TovraGiftDetail', () => {
     const page = within(giftPage());
     expect(page.getByTestId('gift-state-icon')).toHaveAttribute('data-icon', icon);
     expect(page.getByRole('heading', { level: 2 })).toHaveTextContent(new RegExp(`^${title}$`));
+    // eslint-disable-next-line testing-library/no-node-access -- the prompt is a plain paragraph without a role; the page has several
     expect(giftPage().querySelector('p[class*="prompt"]')).toHaveTextContent(new RegExp(`^${prompt}$`));
     expect(page.getByRole('button', { name: '送出的3件礼物' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${'title' in data ? data.title : ''}$`));
@@ -104,17 +106,20 @@ describe('TovraGiftDetail', () => {
     await waitUntil(() => screen.getByRole('heading', { level: 1 }).textContent === '对方已退回');
     expect(giftPage()).toHaveTextContent('您赠送的礼物被「王小雨」退回，请到礼物篮查收');
     expect(screen.getByText('林小满')).toBeInTheDocument();
+    // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the two leading spaces are the point; toHaveTextContent trims them
     expect(screen.getByText('天冷了，给您添一条围巾。').textContent).toBe('　　天冷了，给您添一条围巾。');
   });
 
   it('shows a text card with its ruled lines and signature', async () => {
     await open('', 502);
     const card = within(screen.getByRole('region', { name: '祝福卡片' }));
+    // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the two leading spaces are the point; toHaveTextContent trims them
     expect(card.getByText('新年快乐，愿你万事顺意，岁岁平安！').textContent).toBe('　　新年快乐，愿你万事顺意，岁岁平安！');
     expect(card.getByText('敬上')).toBeInTheDocument();
     expect(card.getByText('林小满')).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the ruled lines are decorative; their count is the case
     expect(card.getByTestId('ruled-lines').children).toHaveLength(6);
-    expect(card.queryByRole('button')).toBeNull();
+    expect(card.queryByRole('button')).not.toBeInTheDocument();
   });
 
   // Gift 503 was sent by 周默 to 林小满, who holds it now.
@@ -135,12 +140,12 @@ describe('TovraGiftDetail', () => {
     try {
       await open('', 516);
       const card = within(screen.getByRole('region', { name: '祝福卡片' }));
-      expect(card.queryByTestId('ruled-lines')).toBeNull();
+      expect(card.queryByTestId('ruled-lines')).not.toBeInTheDocument();
       expect(card.getByText('3"')).toBeInTheDocument();
       expect(card.getByText(/叮咚，你的微信好友/)).toHaveTextContent('叮咚，你的微信好友林小满发来一段专属语音祝福，快来点击收听吧～');
       expect(sounding()).toEqual([GIFT_MUSIC]);
 
-      await acted(() => card.getByRole('button', { name: '播放语音祝福' }).click());
+      await acted(() => fireEvent.click(card.getByRole('button', { name: '播放语音祝福' })));
       expect(sounding()).toEqual([VOICE]);
       expect(musicButton()).toHaveAccessibleName('播放音乐');
       const icon = () => card.getByTestId('voice-icon').getAttribute('data-icon');
@@ -156,7 +161,7 @@ describe('TovraGiftDetail', () => {
         vi.advanceTimersByTime(250);
       });
 
-      await acted(() => card.getByRole('button', { name: '停止语音祝福' }).click());
+      await acted(() => fireEvent.click(card.getByRole('button', { name: '停止语音祝福' })));
       expect(sounding()).toEqual([]);
       expect(icon()).toBe('images/audioIcon_IM_in.png');
       expect(vi.getTimerCount()).toBe(0);
@@ -168,7 +173,7 @@ describe('TovraGiftDetail', () => {
 
   it('puts the voice at rest when it ends, and leaves the music paused', async () => {
     await open('', 516);
-    await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
+    await acted(() => fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' })));
     act(() => playerOf(VOICE)!.end());
     expect(screen.getByRole('button', { name: '播放语音祝福' })).toBeInTheDocument();
     expect(screen.getByTestId('voice-icon')).toHaveAttribute('data-icon', 'images/audioIcon_IM_in.png');
@@ -178,8 +183,9 @@ describe('TovraGiftDetail', () => {
   it('says the voice cannot play when the gift has neither words nor voice', async () => {
     infoReply({ gift_info: { words: '', audio: '', user_name: '林小满' } });
     await open('', 502);
+    // eslint-disable-next-line testing-library/no-node-access -- the ruled lines are decorative; their count is the case
     expect(screen.getByTestId('ruled-lines').children).toHaveLength(6);
-    act(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' }));
     expect(hudMessage()).toBe('播放失败,请稍后尝试');
   });
 
@@ -197,18 +203,18 @@ describe('TovraGiftDetail', () => {
   it('pauses and resumes on taps, and plays again from the start after the end', async () => {
     await open('', 502);
     const music = playerOf(GIFT_MUSIC)!;
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(musicButton()));
     expect(music.paused).toBe(true);
     expect(musicButton()).not.toHaveAttribute('data-playing');
     music.currentTime = 4;
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(musicButton()));
     expect(music.paused).toBe(false);
     expect(music.currentTime).toBe(4);
     expect(musicButton()).toHaveAttribute('data-playing');
 
     act(() => music.end());
     expect(musicButton()).not.toHaveAttribute('data-playing');
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(musicButton()));
     expect(sounding()).toEqual([GIFT_MUSIC]);
     expect(music.currentTime).toBe(0);
   });
@@ -268,8 +274,10 @@ describe('TovraGiftDetail', () => {
     await open('', 502);
     const carousel = screen.getByRole('region', { name: '礼物列表' });
     expect(carousel.className).not.toMatch(/many/);
+    // eslint-disable-next-line testing-library/no-node-access -- the carousel's bars are decorative; their sizes and the lit one are the case
     const boxes = [...carousel.querySelectorAll<HTMLElement>('[data-testid^="pagination_"]')];
     expect(boxes.map((box) => `${box.style.width.replace('px', '')}x${box.style.height.replace('px', '')}`)).toEqual(bars);
+    // eslint-disable-next-line testing-library/no-node-access -- the carousel's bars are decorative; their sizes and the lit one are the case
     expect(boxes.map((box) => box.querySelector('[data-active]') !== null)).toEqual(bars.map((_, index) => index === 0));
   });
 
@@ -279,44 +287,45 @@ describe('TovraGiftDetail', () => {
     const carousel = screen.getByRole('region', { name: '礼物列表' });
     expect(carousel.className).toMatch(/many/);
     expect(within(carousel).getByText('1/7')).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the carousel's bars are decorative; their sizes and the lit one are the case
     expect(carousel.querySelector('[data-testid^="pagination_"]')).toBeNull();
   });
 
   it('lists the sent goods in a dialog that its close buttons and veil close, and a tap on its box leaves open', async () => {
     infoReply({ goods_list: [goodsLine(1, { goods_number: 2, goods_price: 12 }), goodsLine(2, { goods_number: 3, goods_name: undefined })] });
     await open('', 502);
-    const openDialog = () => act(() => within(giftPage()).getByRole('button', { name: '送出的5件礼物' }).click());
+    const openDialog = () => fireEvent.click(within(giftPage()).getByRole('button', { name: '送出的5件礼物' }));
     const dialog = () => screen.queryByRole('region', { name: '送出的5件礼物' });
 
     openDialog();
     const rows = within(dialog()!).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['礼物1¥12.00x2', '¥12.50x3']);
-    act(() => dialog()!.click());
+    fireEvent.click(dialog()!);
     expect(dialog()).not.toBeNull();
-    act(() => within(dialog()!).getByRole('button', { name: '关闭' }).click());
+    fireEvent.click(within(dialog()!).getByRole('button', { name: '关闭' }));
     expect(dialog()).toBeNull();
 
     openDialog();
-    act(() => within(dialog()!).getByRole('button', { name: '关闭礼物列表' }).click());
+    fireEvent.click(within(dialog()!).getByRole('button', { name: '关闭礼物列表' }));
     expect(dialog()).toBeNull();
 
     openDialog();
-    act(() => screen.getByTestId('gift-detail-alert-veil').click());
+    fireEvent.click(screen.getByTestId('gift-detail-alert-veil'));
     expect(dialog()).toBeNull();
   });
 
   it('goes back to the shell at "我的" with nothing to go back to', async () => {
     overridePages({ Tabs: { component: ({ index }) => <p>{`标签${index}`}</p> } });
     await open('', 502);
-    act(() => screen.getByRole('button', { name: '我的礼物篮' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '我的礼物篮' }));
     await waitUntil(() => screen.queryByText('标签2') !== null);
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
 
   it('stops every player and timer it started when it is left', async () => {
     await open('', 516);
-    await acted(() => screen.getByRole('button', { name: '播放语音祝福' }).click());
-    await acted(() => musicButton().click());
+    await acted(() => fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' })));
+    await acted(() => fireEvent.click(musicButton()));
     expect(sounding()).toEqual([GIFT_MUSIC, VOICE]);
     act(() => popPage());
     await settle();

@@ -9,16 +9,15 @@ import { HomeGoodsListUpdate } from '../GoodsDetails/event/home_goods_list_updat
 import { setSimulatedPlatform } from '../platform/app_info';
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
-import { hudMessage, overridePages, renderPage, settle } from '../testing';
+import { bodiesOf, hudMessage, overridePages, renderPage, requestsTo, settle } from '../testing';
 import { TovraGiftPay } from './tovra_gift_pay';
 
 // The checkout opens its neighbours as lazily loaded chunks.
 configure({ asyncUtilTimeout: 5000 });
 
 const PAY = 'api/v2/cart/pay';
-const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 const paths = () => mockControls.receivedRequests().map((request) => request.path);
-const payBodies = () => requests(PAY).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const payBodies = () => bodiesOf(PAY);
 const payBar = () => screen.getByText(/^共计：¥/);
 /** Each goods row as the user reads it: name, price, and quantity or that it is sold out. */
 const goodsRows = () =>
@@ -33,17 +32,17 @@ function openCheckout(type: PurchaseType) {
 /** The checkout of the fixture cart (2 × 398.00 and 1 × 88.00, one line sold out), once it has loaded. */
 async function loadedCheckout(type: PurchaseType) {
   openCheckout(type);
-  await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
+  await waitFor(() => expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/));
 }
 
 /** No total in the bar, and "支付" orders nothing. */
 async function expectNoPayment() {
-  expect(screen.queryByText(/^共计：/)).toBeNull();
+  expect(screen.queryByText(/^共计：/)).not.toBeInTheDocument();
   const payButton = screen.getByRole('button', { name: '支付' });
   expect(payButton).toBeDisabled();
   act(() => payButton.click());
   await settle();
-  expect(requests(PAY)).toHaveLength(0);
+  expect(requestsTo(PAY)).toHaveLength(0);
 }
 
 function hearCartChanges(): HomeGoodsListUpdate[] {
@@ -57,8 +56,8 @@ async function pay() {
   await userEvent.click(screen.getByRole('button', { name: '支付' }));
 }
 
-async function resultDialog(title: string) {
-  return within(await screen.findByRole('alertdialog', { name: title }));
+function resultDialog(title: string) {
+  return screen.findByRole('alertdialog', { name: title });
 }
 
 beforeEach(() => {
@@ -72,7 +71,7 @@ describe('TovraGiftPay loading', () => {
     await loadedCheckout(0);
     const shopPaths = paths().filter((path) => path !== 'api/coupon/userList');
     expect(shopPaths).toEqual(['api/v2/user/info', 'api/v2/cart/list']);
-    expect(requests('api/coupon/userList').map((request) => JSON.parse(request.body) as unknown)).toEqual([{ page: 1, size: 20 }]);
+    expect(bodiesOf('api/coupon/userList')).toEqual([{ page: 1, size: 20 }]);
     expect(screen.getByText('3600礼币可用，抵扣36.00元')).toBeInTheDocument();
     expect(hudMessage()).toBeNull();
   });
@@ -87,7 +86,8 @@ describe('TovraGiftPay loading', () => {
     expect(screen.queryByRole('button', { name: '选择收货地址' }) !== null).toBe(address);
     expect(screen.queryByText('破损包赔') !== null).toBe(gift);
     const tip = screen.getByRole('note', { hidden: true });
-    expect(tip.getAttribute('aria-hidden')).toBe(gift ? null : 'true');
+    if (gift) expect(tip).not.toHaveAttribute('aria-hidden');
+    else expect(tip).toHaveAttribute('aria-hidden', 'true');
     expect(goodsRows()).toEqual(['西湖龙井明前特级礼盒￥398.00x2', '手作桃酥糕点礼盒￥88.00x1', '每日坚果混合装30袋￥129.90已售罄']);
     expect(screen.getByText('商品总额：').nextSibling?.textContent).toBe('￥884.00');
   });
@@ -98,11 +98,11 @@ describe('TovraGiftPay loading', () => {
     const retry = await screen.findByRole('button', { name: '点击从新获取' });
     expect(screen.getByText(/获取商品订单失败/)).toBeInTheDocument();
     expect(hudMessage()).toBe('服务繁忙');
-    expect(requests('api/v2/cart/list')).toHaveLength(0);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(0);
 
     await userEvent.click(retry);
-    await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
-    expect(requests('api/v2/cart/list')).toHaveLength(1);
+    await waitFor(() => expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/));
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(1);
   });
 
   it('shows the failure row when the cart fails, keeping the figures it had: no goods, no total, nothing to deduct', async () => {
@@ -112,7 +112,7 @@ describe('TovraGiftPay loading', () => {
     expect(goodsRows()).toEqual([]);
     expect(screen.getByText('商品总额：').nextSibling?.textContent).toBe('￥');
     expect(screen.getByText('3600礼币可用，抵扣0.00元')).toBeInTheDocument();
-    expect(screen.queryByText(/^共计：/)).toBeNull();
+    expect(screen.queryByText(/^共计：/)).not.toBeInTheDocument();
   });
 
   it.each(['api/v2/cart/list', 'api/v2/user/info'])('after %s failed, the coin tick keeps the failure row and "支付" orders nothing', async (path) => {
@@ -127,6 +127,7 @@ describe('TovraGiftPay loading', () => {
 
 describe('TovraGiftPay service notes', () => {
   const panel = (title: string) => screen.getByRole('region', { name: title, hidden: true });
+  // eslint-disable-next-line testing-library/no-node-access -- a closed panel is known by the hidden frame around it
   const shown = (title: string) => panel(title).closest('[aria-hidden]') === null;
 
   it.each([
@@ -168,14 +169,14 @@ describe('TovraGiftPay coins', () => {
 
     const tick = screen.getByRole('checkbox', { name: '使用礼币抵扣' });
     await userEvent.click(tick);
-    expect(payBar().textContent).toBe('共计：¥848.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥848\.00$/);
     expect(tip()).toBe('本次支付预计可获得4240礼币，对方领取礼物后礼币可实际到账！');
 
     await userEvent.click(screen.getByRole('button', { name: '关闭提示' }));
-    expect(screen.getByRole('note', { hidden: true }).getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('note', { hidden: true })).toHaveAttribute('aria-hidden', 'true');
 
     await userEvent.click(tick);
-    expect(payBar().textContent).toBe('共计：¥884.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/);
     expect(tip()).toContain('4420礼币');
   });
 });
@@ -188,7 +189,7 @@ describe('TovraGiftPay paying', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
     await pay();
 
-    const dialog = await resultDialog('支付成功');
+    const dialog = within(await resultDialog('支付成功'));
     expect(payBodies()).toEqual([{ coupon_id: 0, libi: 3600, client_type: 'ios' }]);
     const [request] = wechatSimulation.callsOf('pay');
     const order = mockStore.orders.at(-1)!;
@@ -213,7 +214,7 @@ describe('TovraGiftPay paying', () => {
     overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
     await loadedCheckout(type);
     await pay();
-    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('标签页 2')).toBeInTheDocument();
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
@@ -224,8 +225,8 @@ describe('TovraGiftPay paying', () => {
     expect(screen.getAllByRole('radiogroup', { name: '款式' })).toHaveLength(2);
     const [tea] = screen.getAllByRole('radiogroup', { name: '款式' });
     await userEvent.click(within(tea).getByRole('radio', { name: '500克礼盒' }));
-    expect(within(tea).getByRole('radio', { name: '500克礼盒' })).toHaveAttribute('aria-checked', 'true');
-    expect(within(tea).getByRole('radio', { name: '250克礼盒' })).toHaveAttribute('aria-checked', 'false');
+    expect(within(tea).getByRole('radio', { name: '500克礼盒' })).toBeChecked();
+    expect(within(tea).getByRole('radio', { name: '250克礼盒' })).not.toBeChecked();
     await pay();
     await resultDialog('支付成功');
     expect(payBodies()).toEqual([
@@ -262,7 +263,7 @@ describe('TovraGiftPay paying', () => {
     expect(await screen.findByText('您还没有填写收货地址，请点击前往添加~')).toBeInTheDocument();
     await pay();
     expect(hudMessage()).toBe('请填写收货地址');
-    expect(requests(PAY)).toHaveLength(0);
+    expect(requestsTo(PAY)).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '选择收货地址' }));
     await userEvent.click(await screen.findByRole('button', { name: '选这个' }));
@@ -286,13 +287,13 @@ describe('TovraGiftPay paying', () => {
     await loadedCheckout(2);
     wechatSimulation.answerNext({ kind: 'pay', errorCode });
     await pay();
-    await userEvent.click((await resultDialog(title)).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog(title)).getByRole('button', { name: '确定' }));
     expect(appNavigator.getRoutes()).toHaveLength(2);
-    expect(payBar().textContent).toBe('共计：¥884.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥884\.00$/);
     expect(shopState()).toEqual(before);
 
     await pay();
-    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('标签页 2')).toBeInTheDocument();
     expect(mockStore.cartLines.map((line) => line.goods_id)).toEqual([104]);
     expect(mockStore.gifts).toHaveLength(before.gifts + 1);
@@ -304,7 +305,7 @@ describe('TovraGiftPay paying', () => {
     await pay();
     await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
     await settle();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
   });
 
@@ -319,11 +320,11 @@ describe('TovraGiftPay paying', () => {
     await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
     await userEvent.click(button);
     await settle();
-    expect(requests(PAY)).toHaveLength(1);
+    expect(requestsTo(PAY)).toHaveLength(1);
 
     act(() => wechatSimulation.release());
     await resultDialog('支付成功');
-    expect(requests(PAY)).toHaveLength(1);
+    expect(requestsTo(PAY)).toHaveLength(1);
   });
 
   it('lets the user pay again once the app is back without an answer from WeChat', async () => {
@@ -350,7 +351,7 @@ describe('TovraGiftPay paying', () => {
     if (buyer) buyer.libi = 100000;
     await loadedCheckout(2);
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
-    expect(payBar().textContent).toBe('共计：¥0.00');
+    expect(payBar()).toHaveTextContent(/^共计：¥0\.00$/);
     await pay();
     await resultDialog('支付成功');
     expect(payBodies()[0]).toMatchObject({ libi: 88400 });
@@ -365,7 +366,7 @@ describe('TovraGiftPay paying', () => {
     await loadedCheckout(0);
     mockControls.nextReply({ errno: 0, errmsg: '', data: { free: true } }, { path: PAY });
     await pay();
-    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('标签页 2')).toBeInTheDocument();
     expect(heard).toHaveLength(1);
     expect(wechatSimulation.callsOf('pay')).toEqual([]);
@@ -396,7 +397,7 @@ describe('TovraGiftPay paying', () => {
     expect(first).not.toBe(second);
 
     act(() => wechatSimulation.release());
-    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
     expect(await screen.findByText(`送礼 ${first}`)).toBeInTheDocument();
   });
 
@@ -426,7 +427,7 @@ describe('TovraGiftPay paying', () => {
     mockControls.nextReply({ delayMs: 300 }, { path: PAY });
     wechatSimulation.hold();
     await pay();
-    expect(requests(PAY)).toHaveLength(1);
+    expect(requestsTo(PAY)).toHaveLength(1);
     act(() => appNavigator.back());
     expect(appNavigator.getRoutes()).toHaveLength(2);
 
@@ -435,7 +436,7 @@ describe('TovraGiftPay paying', () => {
     expect(screen.getByRole('heading', { name: '订单确认' })).toBeInTheDocument();
 
     act(() => wechatSimulation.release());
-    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    await userEvent.click(within(await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
     expect(await screen.findByText(`送礼 ${mockStore.orders.at(-1)!.id}`)).toBeInTheDocument();
   });
 

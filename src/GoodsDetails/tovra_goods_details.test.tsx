@@ -9,7 +9,7 @@ import type { TovraShareValues } from '../main/page_list';
 import { captureSimulation } from '../platform/capture';
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
-import { hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
+import { bodiesOf, hudMessage, overridePages, renderPage, requestsTo, settle, waitUntil } from '../testing';
 import { TovraGoodsDetails } from './tovra_goods_details';
 
 const DETAIL = 'goods/detail';
@@ -17,7 +17,6 @@ const CART = 'api/v2/cart/list';
 const UPDATE = 'api/v2/cart/update';
 const LONGJING = '西湖龙井明前特级礼盒';
 
-const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
 // 周默 (id 2), whose cart starts empty, with the login reply a login stores.
 const LOGGED_IN = {
@@ -44,11 +43,11 @@ describe('TovraGoodsDetails', () => {
   it('loads the goods with one GET and shows its pictures, texts, tags and the buy bar, without a cart when logged out', async () => {
     await openGoods(101);
     await goodsLoaded(LONGJING);
-    const [load] = requests(DETAIL);
-    expect(requests(DETAIL)).toHaveLength(1);
+    const [load] = requestsTo(DETAIL);
+    expect(requestsTo(DETAIL)).toHaveLength(1);
     expect(load.method).toBe('GET');
     expect(new URL(load.url).search).toBe('?id=101');
-    expect(requests(CART)).toHaveLength(0);
+    expect(requestsTo(CART)).toHaveLength(0);
 
     expect(screen.getByText('¥398.00')).toBeInTheDocument();
     expect(screen.getByText('￥498.00').tagName).toBe('S');
@@ -59,7 +58,7 @@ describe('TovraGoodsDetails', () => {
       ['48小时发货', 'rgb(15, 33, 71)'],
     ]);
     expect(within(screen.getByRole('region', { name: '礼物图片' })).getAllByRole('presentation', { hidden: true }).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('goods-description').querySelector('table')).not.toBeNull();
+    expect(within(screen.getByTestId('goods-description')).getByRole('table')).toBeInTheDocument();
     expect(screen.queryByText('礼物已售罄啦～要不要瞧瞧别的！')).not.toBeInTheDocument();
     expect(barButton('加入购物车')).toBeEnabled();
     expect(hudMessage()).toBeNull();
@@ -87,7 +86,7 @@ describe('TovraGoodsDetails', () => {
     await userEvent.click(screen.getByRole('button', { name: '点击可以刷新' }));
     await goodsLoaded(LONGJING);
     expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
-    expect(requests(DETAIL)).toHaveLength(2);
+    expect(requestsTo(DETAIL)).toHaveLength(2);
   });
 
   it('leaves the page from the overlay\'s back button', async () => {
@@ -123,7 +122,7 @@ describe('TovraGoodsDetails', () => {
   it('puts 3 into the cart through the add-to-cart sheet, and the bar follows', async () => {
     await openGoods(101, LOGGED_IN);
     await goodsLoaded(LONGJING);
-    await waitFor(() => expect(requests(CART)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(CART)).toHaveLength(1));
 
     await userEvent.click(barButton('加入购物车'));
     const sheet = screen.getByRole('dialog', { name: '加入购物车' });
@@ -134,7 +133,7 @@ describe('TovraGoodsDetails', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: '确定' }));
 
     await waitUntil(() => screen.queryByText('已选 3 件礼物') !== null);
-    expect(requests(UPDATE).map((request) => JSON.parse(request.body) as unknown)).toEqual([{ goods_id: 101, number: 3 }]);
+    expect(bodiesOf(UPDATE)).toEqual([{ goods_id: 101, number: 3 }]);
     expect(screen.getByText('已选 3 件礼物')).toBeInTheDocument();
     expect(screen.getByText('1194.00')).toBeInTheDocument();
 

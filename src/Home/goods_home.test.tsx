@@ -10,7 +10,7 @@ import { TovraCartGoodsList } from '../GoodsDetails/event/tovra_cart_goods_list'
 import { amapKeys, mapSimulation } from '../platform/map';
 import { appNavigator } from '../platform/navigator';
 import type { PreferenceValue } from '../platform/storage';
-import { renderApp } from '../testing';
+import { bodiesOf, renderApp, requestsTo } from '../testing';
 import { TabFilterEvent } from './common/tab_filter_event';
 import { GoodsHome } from './goods_home';
 
@@ -19,8 +19,7 @@ const RECOMMEND = 'api/v2/index/recommendList';
 const CART = 'api/v2/cart/list';
 const CONSENT = '用户协议与隐私保护';
 
-const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
-const listBodies = () => requests(RECOMMEND).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const listBodies = () => bodiesOf(RECOMMEND);
 
 function renderHome(preferences: Record<string, PreferenceValue> = { [GlobalData.IS_READ_PROTOCOL]: true }) {
   renderApp({ home: <GoodsHome />, preferences });
@@ -43,9 +42,9 @@ describe('GoodsHome start', () => {
     await waitFor(() => expect(listBodies()).toHaveLength(1));
     expect(listBodies()[0]).toMatchObject({ tag_id: 1001, page: 1, limit: 10 });
     await waitFor(() => expect(mapSimulation.initCalls).toEqual([amapKeys]), { timeout: 3000 });
-    expect(requests(INDEX)).toHaveLength(1);
+    expect(requestsTo(INDEX)).toHaveLength(1);
     // Logged out: no cart, no cart bar.
-    expect(requests(CART)).toHaveLength(0);
+    expect(requestsTo(CART)).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /已选/ })).not.toBeInTheDocument();
   });
 
@@ -72,23 +71,23 @@ describe('GoodsHome start', () => {
     await userEvent.click(screen.getByRole('button', { name: '点击可以刷新' }));
     await loaded();
     expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
-    expect(requests(INDEX)).toHaveLength(2);
+    expect(requestsTo(INDEX)).toHaveLength(2);
     expect(mapSimulation.initCalls).toHaveLength(1);
   });
 
   it('shows no tabs and no grids for an index without categories', async () => {
     mockControls.nextReply({ errno: 0, errmsg: '', data: { brand_list: [], topic_list: [], cate_list: [] } }, { path: INDEX });
     renderHome();
-    await waitFor(() => expect(requests(INDEX)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(INDEX)).toHaveLength(1));
     await screen.findByRole('button', { name: '全部分类' });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(requests(RECOMMEND)).toHaveLength(0);
+    expect(requestsTo(RECOMMEND)).toHaveLength(0);
   });
 
   it('loads the cart when logged in and shows the cart bar', async () => {
     renderHome({ [GlobalData.IS_READ_PROTOCOL]: true, [GlobalData.TOKEN]: mockTokens.user });
     expect(await screen.findByRole('button', { name: /已选/ }, { timeout: 3000 })).toBeInTheDocument();
-    expect(requests(CART)).toHaveLength(1);
+    expect(requestsTo(CART)).toHaveLength(1);
   });
 
   it.each([
@@ -165,6 +164,7 @@ describe('GoodsHome cart', () => {
   const openPanel = async () => userEvent.click(await screen.findByRole('button', { name: /已选/ }));
   const barText = async () => (await screen.findByRole('button', { name: /已选/ })).textContent;
   const panel = () => within(screen.getByRole('region', { name: '购物车' }));
+  // eslint-disable-next-line testing-library/no-node-access -- a cart line is a list item without a name; its goods name leads to it
   const panelLine = (name: string) => within(panel().getByText(name).closest('li')!);
   const hudMessage = () => screen.findByRole('status');
 
@@ -245,7 +245,7 @@ describe('GoodsHome cart', () => {
       expect(panelLine(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('11');
       expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(11);
       // One change of a goods at a time: what goes out never falls back, and the last one is the last choice.
-      const sent = requests('api/v2/cart/update').map((request) => (JSON.parse(request.body) as { number: number }).number);
+      const sent = requestsTo('api/v2/cart/update').map((request) => (JSON.parse(request.body) as { number: number }).number);
       expect(sent).toEqual(sent.toSorted((a, b) => a - b));
       expect(sent.at(-1)).toBe(11);
     });
@@ -260,7 +260,7 @@ describe('GoodsHome cart', () => {
       expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
       await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
       expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(2);
-      expect(requests('api/v2/cart/update').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      expect(bodiesOf('api/v2/cart/update')).toEqual([
         { goods_id: 103, number: 2 },
         { goods_id: 103, number: 4 },
       ]);
@@ -314,7 +314,7 @@ describe('GoodsHome cart', () => {
 
       await userEvent.click(screen.getByRole('button', { name: '删除' }));
       expect(await hudMessage()).toHaveTextContent('请选择要删除的礼物');
-      expect(requests('api/v2/cart/delete_batch')).toHaveLength(0);
+      expect(requestsTo('api/v2/cart/delete_batch')).toHaveLength(0);
 
       await userEvent.click(panel().getByRole('checkbox', { name: NUTS }));
       await userEvent.click(panel().getByRole('checkbox', { name: LONGJING }));
@@ -322,7 +322,7 @@ describe('GoodsHome cart', () => {
       await userEvent.click(screen.getByRole('button', { name: '删除' }));
 
       await waitFor(async () => expect(await barText()).toBe('已选 1 件礼物￥88.00'));
-      const [deletion] = requests('api/v2/cart/delete_batch');
+      const [deletion] = requestsTo('api/v2/cart/delete_batch');
       expect(JSON.parse(deletion.body)).toEqual({ id_list: [1, 3] });
       // Still in manage mode, so the reloaded line shows its select box, unticked.
       expect(panel().getByRole('checkbox', { name: TAOSU })).not.toBeChecked();
@@ -342,7 +342,7 @@ describe('GoodsHome cart', () => {
 
     it.each([
       ['the purchase sheet', () => userEvent.click(screen.getByRole('button', { name: '下一步' })), () => screen.queryByRole('dialog', { name: '购买方式' })],
-      ['the cart panel', openPanel, () => screen.queryByRole('region', { name: '购物车' })],
+      ['the cart panel', () => openPanel(), () => screen.queryByRole('region', { name: '购物车' })],
       ['the price drop-down', () => userEvent.click(screen.getByRole('button', { name: '全部价格' })), () => screen.queryByRole('menu', { name: '价格' })],
     ])('closes %s on the system back and stays in the app', async (_name, openIt, shown) => {
       await openHome(mockTokens.user);

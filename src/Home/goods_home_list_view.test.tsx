@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { mockControls } from '../../mock/controls';
+import { makeCartLine } from '../../mock/fixtures/factories';
 import { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import type { OrderType } from '../Common/components/GoodsScreenTools/filter_codes';
 import { NO_MORE_TEXT } from '../Common/TovraRefresh/tovra_default_refres_footer';
@@ -11,6 +12,7 @@ import { TabFilterEvent } from './common/tab_filter_event';
 import { GoodsHomeListView } from './goods_home_list_view';
 import { gridMeasures, visibleRows } from './use_grid_window';
 import { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
+import { requestsTo } from '../testing';
 
 const RECOMMEND = 'api/v2/index/recommendList';
 
@@ -26,9 +28,7 @@ function categories() {
 }
 
 function requests() {
-  return mockControls
-    .receivedRequests()
-    .filter((request) => request.path === RECOMMEND)
+  return requestsTo(RECOMMEND)
     .map((request) => decodeJson(request.body) as Record<string, unknown>)
     .map(({ tag_id, page, limit, price_range, order_type }) => ({ tag_id: Number(tag_id), page: Number(page), limit: Number(limit), price_range, order_type: Number(order_type) }));
 }
@@ -43,6 +43,7 @@ function renderGrid({ tagId = 20, orderType = 0, priceRange = '' }: { tagId?: nu
 }
 
 const cards = () => screen.queryAllByRole('article');
+// eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
 const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('goods-grid').parentElement!.parentElement!);
 const fire = (event: object) => act(() => EventBusUtils.getInstance().fire(event));
 const filter = (fields: Partial<ConstructorParameters<typeof TabFilterEvent>[0]>) =>
@@ -50,7 +51,7 @@ const filter = (fields: Partial<ConstructorParameters<typeof TabFilterEvent>[0]>
 const settleFooter = () => act(() => vi.advanceTimersByTimeAsync(1000));
 
 function cartLine(goodsId: number, number: number) {
-  return new GoodsCartListModelDataList().fromJson({ goods_id: goodsId, number });
+  return new GoodsCartListModelDataList().fromJson(makeCartLine(goodsId, { number }));
 }
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -169,16 +170,18 @@ describe('GoodsHomeListView drawing', () => {
     scrollToEnd();
     await waitFor(() => expect(grid).toHaveAttribute('data-goods-count', '13'));
     // Seven rows of 358.5 with 10 between them, under the 10 above the first.
-    expect(grid.style.height).toBe(`${10 + 7 * 368.5 - 10}px`);
+    expect(grid).toHaveStyle({ height: `${10 + 7 * 368.5 - 10}px` });
     // New rows are drawn in a render of their own, after the count.
     await waitFor(() => expect(cards()).toHaveLength(12));
 
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     const scroller = grid.parentElement!.parentElement!;
     scroller.scrollTop = 2000;
     fireEvent.scroll(scroller);
     // Rows 2 to 6: the three rows above the view stay drawn, the first two go.
     await waitFor(() => expect(cards()).toHaveLength(9));
-    expect((cards()[0].parentElement!.parentElement as HTMLElement).style.top).toBe(`${10 + 2 * 368.5}px`);
+    // eslint-disable-next-line testing-library/no-node-access -- a card's row frame has no role; its offset is what the case checks
+    expect(cards()[0].parentElement!.parentElement).toHaveStyle({ top: `${10 + 2 * 368.5}px` });
   });
 });
 

@@ -5,17 +5,14 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
-import { currentToast, hudMessage, overridePages, renderApp, waitUntil } from '../testing';
+import { bodiesOf, currentToast, hudMessage, overridePages, renderApp, requestsTo, waitUntil } from '../testing';
 import { AddressItemEntityData } from '../Center/model/address_item_entity_entity';
 
 configure({ asyncUtilTimeout: 5000 });
 
 const PICK = 'api/v2/gift/pick';
 const pickBodies = () =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === PICK)
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  bodiesOf(PICK);
 
 const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
@@ -68,7 +65,7 @@ describe('pickgoods', () => {
   ])('sends nothing when %s', async (_case, setUp, chooseStyle, toast) => {
     setUp();
     await openPick();
-    await waitFor(() => expect(mockControls.receivedRequests().some((request) => request.path === 'api/v2/address/list')).toBe(true));
+    await waitFor(() => expect(requestsTo('api/v2/address/list')).not.toHaveLength(0));
     if (chooseStyle) await userEvent.click(chip(0, '粉青'));
     await pick();
     await waitUntil(() => currentToast() === toast);
@@ -85,7 +82,7 @@ describe('pickgoods', () => {
       await userEvent.click(opened);
       await screen.findByText('地址簿');
       act(() => appNavigator.pop(answer));
-      await waitFor(() => expect(screen.queryByText('地址簿')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('地址簿')).not.toBeInTheDocument());
     };
     await choose();
     expect(await screen.findByText('林妈妈')).toBeInTheDocument();

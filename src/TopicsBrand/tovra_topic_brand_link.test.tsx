@@ -20,6 +20,7 @@ describe('TovraTopicBrandLink', () => {
     post(frame, `<b>已收藏</b>${'好'.repeat(200)}`);
     const toast = await screen.findByText(/已收藏/);
     expect(toast.textContent).toHaveLength(120);
+    // eslint-disable-next-line testing-library/no-node-access -- the case is that no markup is drawn from the server's text
     expect(toast.querySelector('b')).toBeNull();
   });
 

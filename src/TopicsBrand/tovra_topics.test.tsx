@@ -6,14 +6,13 @@ import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
-import { overridePages, renderPage, settle, waitUntil } from '../testing';
+import { bodiesOf, overridePages, renderPage, requestsTo, settle, waitUntil } from '../testing';
 import { TovraTopicBrandFilterEvent } from './event/tovra_topic_brand_filter_event';
 import { TovraBrand } from './tovra_brand';
 import { TovraTopics } from './tovra_topics';
 
 const RECOMMEND = 'api/v2/index/recommendList';
-const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
-const listBodies = () => requests(RECOMMEND).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const listBodies = () => bodiesOf(RECOMMEND);
 const shownGoods = () => Number(screen.getByTestId('goods-grid').getAttribute('data-goods-count'));
 
 async function pickPrice(label: string, shown = '全部价格') {
@@ -50,7 +49,7 @@ describe('TovraTopics', () => {
     await pickPrice('0 ~ 50');
     await settle();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(requests(RECOMMEND)).toHaveLength(0);
+    expect(requestsTo(RECOMMEND)).toHaveLength(0);
   });
 
   it('puts up the error page, retries once however often refresh is tapped, and goes back from it', async () => {
@@ -62,9 +61,9 @@ describe('TovraTopics', () => {
     const refresh = screen.getByRole('button', { name: '点击可以刷新' });
     await userEvent.click(refresh);
     await userEvent.click(refresh);
-    await waitFor(() => expect(requests('api/v2/gift/index/topic_detail')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('api/v2/gift/index/topic_detail')).toHaveLength(2));
     await settle(200);
-    expect(requests('api/v2/gift/index/topic_detail')).toHaveLength(2);
+    expect(requestsTo('api/v2/gift/index/topic_detail')).toHaveLength(2);
 
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) ?? document.body);
     await waitFor(() => expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument());
@@ -131,7 +130,7 @@ describe('TovraBrand', () => {
     expect(screen.getByRole('button', { name: '家纺' })).toBeInTheDocument();
     await waitFor(() => expect(listBodies()).toHaveLength(1));
     expect(listBodies()[0]).toMatchObject({ tag_id: 7501, page: 1 });
-    expect(requests('api/v2/cart/list')).toHaveLength(1);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(1);
   });
 
   it('changes the grid with the category panel', async () => {
@@ -166,6 +165,6 @@ describe('TovraBrand', () => {
     await screen.findByRole('heading', { name: '拾光手作', level: 2 });
     await settle();
     expect(screen.queryByRole('button', { name: '全部价格' })).not.toBeInTheDocument();
-    expect(requests(RECOMMEND)).toHaveLength(0);
+    expect(requestsTo(RECOMMEND)).toHaveLength(0);
   });
 });

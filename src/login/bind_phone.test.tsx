@@ -11,13 +11,12 @@ import {
   codeLink,
   expectToast,
   openLoginPage,
-  requestsTo,
   storedLogin,
   tapLogin,
   typeCode,
   typeInto,
 } from './login_test_support';
-import { hudMessage, overridePages, settle } from '../testing';
+import { bodiesOf, hudMessage, overridePages, settle } from '../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -51,7 +50,7 @@ describe('BindPhone', () => {
     tapLogin();
     expect(await screen.findByText('标签页 0')).toBeInTheDocument();
 
-    expect(requestsTo(path)).toEqual([body]);
+    expect(bodiesOf(path)).toEqual([body]);
     expect(appNavigator.getRoutes()).toHaveLength(1);
     expect(storedLogin().token).not.toBe(mockTokens.userWithoutMobile);
     expect(Util.getUserInfo().mobile).toBe('13912345678');
@@ -96,7 +95,7 @@ describe('BindPhone', () => {
     typePhone('13912345678');
     fireEvent.click(codeLink());
     await expectToast('短信验证码已发送，请注意查收');
-    const [sent] = requestsTo('api/v2/user/send_bind_code');
+    const [sent] = bodiesOf('api/v2/user/send_bind_code');
     expect(Object.keys(sent)).toEqual(['phone', 'timestamp', 'sign']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
     expect(codeLink()).toHaveTextContent('59s');

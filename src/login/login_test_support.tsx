@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { mockControls } from '../../mock/controls';
 import { GlobalData } from '../Common/global/global_data';
 import { setSimulatedPlatform, type PlatformName } from '../platform/app_info';
 import { appleSignSimulation } from '../platform/apple_sign';
 import { appNavigator } from '../platform/navigator';
 import { preferences, type PreferenceValue } from '../platform/storage';
 import { wechatSimulation } from '../platform/wechat';
-import { currentToast, renderPage, settle, waitUntil } from '../testing';
+import { currentToast, renderPage, requestsTo, settle, waitUntil } from '../testing';
 
 interface LoginWorld {
   consent?: boolean;
@@ -48,13 +47,6 @@ export async function untilRequests(path: string, count: number): Promise<void> 
   await waitUntil(() => requestsTo(path).length >= count);
   expect(requestsTo(path)).toHaveLength(count);
   await settle();
-}
-
-export function requestsTo(path: string): Record<string, unknown>[] {
-  return mockControls
-    .receivedRequests()
-    .filter((request) => request.path === path)
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 }
 
 export function storedLogin(): { token: string; userKey: string } {

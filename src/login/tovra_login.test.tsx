@@ -9,13 +9,12 @@ import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
 import {
   openLoginPage,
-  requestsTo,
   storedLogin,
   waitForRoutes,
 } from './login_test_support';
 import { TovraLogin } from './tovra_login';
 import { LoginVcodeEntity } from './model/login_vcode_entity';
-import { hudMessage, overridePages, settle, waitUntil } from '../testing';
+import { bodiesOf, hudMessage, overridePages, settle, waitUntil } from '../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -62,7 +61,7 @@ describe('TovraLogin', () => {
       fireEvent.click(wechatButton());
       expect(await screen.findByText('标签页 0')).toBeInTheDocument();
 
-      expect(requestsTo(WX_LOGIN)).toEqual([{ code: MOCK_WECHAT_CODE_WITH_MOBILE, platform: 'ios' }]);
+      expect(bodiesOf(WX_LOGIN)).toEqual([{ code: MOCK_WECHAT_CODE_WITH_MOBILE, platform: 'ios' }]);
       expect(appNavigator.getRoutes()).toHaveLength(1);
       expect(LoginVcodeEntity.fromJson(decodeJson(storedLogin().userKey)).data?.token).toBe(storedLogin().token);
     });
@@ -72,7 +71,7 @@ describe('TovraLogin', () => {
       fireEvent.click(wechatButton());
       expect(await screen.findByRole('heading', { name: '绑定手机号' })).toBeInTheDocument();
 
-      expect(requestsTo(WX_LOGIN)).toEqual([{ code: 'simulated-wechat-code-1', platform: 'android' }]);
+      expect(bodiesOf(WX_LOGIN)).toEqual([{ code: 'simulated-wechat-code-1', platform: 'android' }]);
       expect(Util.getIsLogin()).toBe(true);
       expect(Util.getUserInfo().mobile).toBe('');
       // Back from the bind page leads to the login page, still logged in.
@@ -103,7 +102,7 @@ describe('TovraLogin', () => {
       openLogin('ios');
       mockControls.nextReply({ delayMs: 200 }, { path: WX_LOGIN });
       fireEvent.click(wechatButton());
-      await waitUntil(() => requestsTo(WX_LOGIN).length === 1);
+      await waitUntil(() => bodiesOf(WX_LOGIN).length === 1);
       act(() => appNavigator.pop());
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(storedLogin()).toEqual({ token: '', userKey: '' });
@@ -116,7 +115,7 @@ describe('TovraLogin', () => {
       openLogin('ios');
       fireEvent.click(appleButton());
       expect(await screen.findByRole('heading', { name: '绑定手机号' })).toBeInTheDocument();
-      const [sent] = requestsTo(APPLE_LOGIN);
+      const [sent] = bodiesOf(APPLE_LOGIN);
       expect(sent).toEqual(SIMULATED_APPLE_ID);
       expect(Object.keys(sent).slice(0, 4)).toEqual(['identifier', 'given_name', 'family_name', 'platform']);
       expect(Util.getIsLogin()).toBe(true);
@@ -131,7 +130,7 @@ describe('TovraLogin', () => {
       });
       fireEvent.click(appleButton());
       expect(await screen.findByText('标签页 0')).toBeInTheDocument();
-      expect(requestsTo(APPLE_LOGIN)[0]).toMatchObject({ given_name: '', family_name: '', platform: 'ios' });
+      expect(bodiesOf(APPLE_LOGIN)[0]).toMatchObject({ given_name: '', family_name: '', platform: 'ios' });
     });
 
     it('shows "Apple ID授权失败" for a failed sign-in, and nothing once the page has closed', async () => {
@@ -160,10 +159,10 @@ describe('TovraLogin', () => {
 
     act(() => phone.focus());
     fireEvent.keyDown(phone, { key: 'Enter' });
-    expect(document.activeElement).toBe(code);
+    expect(code).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: '隐藏' }));
 
-    expect(document.activeElement).not.toBe(code);
+    expect(code).not.toHaveFocus();
     expect(screen.queryByRole('button', { name: '隐藏' })).not.toBeInTheDocument();
     expect([phone.value, code.value]).toEqual(['138', '12']);
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AddressItemEntityData } from '../Center/model/address_item_entity_entity';
 import { appNavigator } from '../platform/navigator';
 import { overridePages, renderApp } from '../testing';
@@ -15,7 +15,7 @@ describe('pages opened by name', () => {
     act(() => {
       result = openPage('MyAddressList');
     });
-    act(() => screen.getByRole('button', { name: '选这个' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '选这个' }));
     await expect(result).resolves.toBe(picked);
 
     act(() => {

@@ -3,12 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
-import { renderPage, settle } from '../testing';
+import { bodiesOf, renderPage, requestsTo, settle } from '../testing';
 import { SearchPage } from './search_page';
 
 const SEARCH = 'api/v2/goods/searchList';
-const requests = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
-const searches = () => requests(SEARCH).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const searches = () => bodiesOf(SEARCH);
 const field = () => screen.getByRole('searchbox', { name: '搜索礼物' });
 const cards = () => screen.queryAllByRole('article');
 const logged = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
@@ -19,7 +18,7 @@ describe('SearchPage', () => {
     const history = await screen.findByRole('list', { name: '搜索历史' });
     expect(within(history).getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['耳机', '香薰蜡烛', '茶叶']);
     expect(within(screen.getByRole('list', { name: '热门搜索' })).getAllByRole('listitem')).toHaveLength(5);
-    expect(requests('api/v2/cart/list')).toHaveLength(1);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(1);
 
     await userEvent.click(within(history).getByText('耳机'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -29,18 +28,18 @@ describe('SearchPage', () => {
     // The clear icon brings the history back, asked for again.
     await userEvent.click(screen.getByRole('button', { name: '清除' }));
     await screen.findByRole('list', { name: '搜索历史' });
-    expect(requests('api/search/index')).toHaveLength(2);
+    expect(requestsTo('api/search/index')).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: '清除搜索历史' }));
     await waitFor(() => expect(screen.queryByRole('list', { name: '搜索历史' })).not.toBeInTheDocument());
     expect(screen.getByRole('list', { name: '热门搜索' })).toBeInTheDocument();
-    expect(requests('api/search/clearHistory')).toHaveLength(1);
+    expect(requestsTo('api/search/clearHistory')).toHaveLength(1);
   });
 
   it('sorts by price both ways and by sales, at most ten results each time', async () => {
     renderPage(<SearchPage />);
     await userEvent.type(field(), '耳机{Enter}');
     await waitFor(() => expect(cards()).toHaveLength(10));
-    expect(requests('api/v2/cart/list')).toHaveLength(0);
+    expect(requestsTo('api/v2/cart/list')).toHaveLength(0);
     for (const cell of ['价格', '价格', '销量']) await userEvent.click(screen.getByRole('button', { name: cell }));
     await waitFor(() => expect(searches()).toHaveLength(6));
     expect(searches().map(({ order, sales, sort }) => [order, sales, sort])).toEqual([

@@ -9,18 +9,12 @@ import { captureSimulation } from '../platform/capture';
 import { appNavigator } from '../platform/navigator';
 import { recorderSimulation } from '../platform/recorder';
 import { wechatSimulation, type WechatMiniProgramShare } from '../platform/wechat';
-import { hudMessage, overridePages, renderApp, waitUntil } from '../testing';
+import { bodiesOf, hudMessage, overridePages, renderApp, waitUntil } from '../testing';
 import { stubNodeFileClasses } from '../testing/node_file_classes';
 import { DEFAULT_GREETING } from './tovra_send_gift_voice_writing';
 
 const SEND = 'api/v2/gift/send_friend';
 const DEFAULT_CARD = GlobalData.DEFAULT_CARD_IMAGE;
-
-const bodiesOf = (path: string) =>
-  mockControls
-    .receivedRequests()
-    .filter((request) => request.path === path)
-    .map((request) => JSON.parse(request.body) as unknown);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const giftCount = () => screen.getByText(/^包含\d+件礼物$/).textContent;
@@ -61,6 +55,7 @@ async function record(seconds: number) {
 /** "发送给好友", and the card's download, its time to draw and its capture. */
 async function shareToFriend() {
   fireEvent.click(screen.getByRole('button', { name: '发送给好友' }));
+  // eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
   await waitUntil(() => document.querySelector('[data-testid="share-card"] img[src^="blob:"]') !== null || hudMessage() !== null);
   await advance(1000);
   await waitUntil(() => shares().length > 0 || (hudMessage() !== null && hudMessage() !== ''));
@@ -96,7 +91,7 @@ describe('the send page', () => {
     ]);
     expect(within(sheet).getAllByRole('listitem')[0]).toHaveTextContent(/￥\d+\.\d\d/);
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
-    expect(screen.queryByLabelText('礼物清单')).toBeNull();
+    expect(screen.queryByLabelText('礼物清单')).not.toBeInTheDocument();
   });
 
   it('counts 0 when the gift list fails, and says nothing', async () => {
@@ -137,7 +132,7 @@ describe('sending', () => {
     await waitFor(() => expect(screen.getAllByRole('region').map((group) => group.getAttribute('aria-label'))).toEqual(['新春', '生日', '感谢']));
     expect(within(screen.getByRole('region', { name: '新春' })).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '生日贺卡1' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: '更换贺卡图片' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '更换贺卡图片' })).not.toBeInTheDocument());
 
     await typeGreeting('一点心意');
     await send();
@@ -152,7 +147,7 @@ describe('sending', () => {
     await send();
     await waitUntil(() => bodiesOf(SEND).length > 0);
 
-    const [body] = bodiesOf(SEND) as { audio: string }[];
+    const [body] = bodiesOf<{ audio: string }>(SEND);
     expect(body).toEqual({ audio: expect.stringMatching(/^https:\/\/upload\.tovra\.example\/files\/\d+-[0-9a-f]{8}\.wav$/) as unknown, audio_time: 3, image_url: DEFAULT_CARD, send_type: 1, words: '', order_id: 9001 });
     expect(mockControls.receivedRequests().map((request) => request.path).filter((path) => path.startsWith('upload') || path.includes('Qiniu'))).toEqual(['admin/index/getQiniuToken', 'upload']);
     await waitFor(() => expect(packedDialog()).not.toBeNull());

@@ -29,8 +29,10 @@ async function hold(ms: number) {
   await advance(ms);
 }
 const overlayText = () => screen.queryByTestId('record-voice-overlay');
+// eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
 const overlayImage = () => overlayText()?.querySelector('img')?.dataset.image;
 const bubbleSeconds = () => screen.queryByText(/^\d+"$/)?.textContent;
+// eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
 const playIcon = () => screen.getByRole('button', { name: /^\d+"$/ }).querySelector('img')?.dataset.image;
 
 beforeEach(() => {

@@ -91,7 +91,7 @@ describe('the greeting editor', () => {
 
     fireEvent.click(within(sheet).getByRole('checkbox', { name: '特殊时期不能登门，一点心意请您笑纳。' }));
     await advance(20);
-    expect(screen.queryByLabelText('祝福语模板', { selector: 'div' })).toBeNull();
+    expect(screen.queryByLabelText('祝福语模板', { selector: 'div' })).not.toBeInTheDocument();
     expect(field()).toHaveValue('特殊时期不能登门，一点心意请您笑纳。');
     expect(field()!.selectionStart).toBe('特殊时期不能登门，一点心意请您笑纳。'.length);
     expect(reports.at(-1)).toEqual(['', 0, '特殊时期不能登门，一点心意请您笑纳。', 1]);

@@ -47,6 +47,7 @@ async function drawn(count: number): Promise<void> {
 }
 
 const canvas = () => screen.queryAllByTestId('poster-canvas').at(-1) ?? null;
+// eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
 const pictureCount = () => canvas()?.querySelectorAll('img[src^="blob:"]').length ?? 0;
 const preview = () => screen.queryByTestId('poster-preview');
 
@@ -179,7 +180,7 @@ describe('TovraShare posters', () => {
     await open(values);
     const poster = within(canvas()!);
     for (const text of shown) expect(poster.getByText(text, { normalizer: (value) => value })).toBeInTheDocument();
-    for (const text of absent) expect(poster.queryByText(text)).toBeNull();
+    for (const text of absent) expect(poster.queryByText(text)).not.toBeInTheDocument();
   });
 });
 
@@ -195,7 +196,7 @@ describe('TovraShare buttons', () => {
     const shares = wechatSimulation.callsOf('share');
     expect(shares.map((share) => [share.kind, share.scene])).toEqual([['image', 1]]);
     expect(shares[0].kind === 'image' && shares[0].imageData.length).toBe(captureSimulation.pngLength);
-    expect(screen.queryByRole('button', { name: '保存到相册' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存到相册' })).not.toBeInTheDocument();
   });
 
   it('goes back to the "我的" tab from the gift basket button', async () => {

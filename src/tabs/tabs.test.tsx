@@ -12,7 +12,7 @@ import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
 import { HomeServices } from '../Home/services/home_services';
 import { appNavigator } from '../platform/navigator';
 import type { PreferenceValue } from '../platform/storage';
-import { renderApp } from '../testing';
+import { renderApp, requestsTo } from '../testing';
 import { Tabs } from './tabs';
 // Loaded ahead: the activities tab draws the topic page, whose code would otherwise load on the tab's first draw.
 import '../TopicsBrand/tovra_topics';
@@ -32,7 +32,7 @@ function renderShell(shell = <Tabs />, preferences: Record<string, PreferenceVal
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
 // The shell's bar is the last tab strip; the home tab has one of its own above it.
 const middleTab = () => within(screen.getAllByRole('tablist').at(-1)!).getAllByRole('tab')[1];
-const statusRequests = () => mockControls.receivedRequests().filter((request) => request.path === STATUS).length;
+const statusRequests = () => requestsTo(STATUS).length;
 const fire = (event: object) => act(() => EventBusUtils.getInstance().fire(event));
 
 function becomeInactive() {
@@ -66,11 +66,12 @@ describe('Tabs pages and bar', () => {
     const firstTopic = mockStore.tags.find((tag) => tag.kind === 'topic');
     renderShell(<Tabs index={2} />);
     expect(middleTab()).toHaveTextContent(/^$/);
-    expect(within(middleTab()).queryByRole('img', { hidden: true })).toBeNull();
+    expect(within(middleTab()).queryByRole('img', { hidden: true })).not.toBeInTheDocument();
 
     // What the home tab does as it opens: the index reply announces its first topic.
     act(() => HomeServices.homeGiftIndex({ successCallBack: () => undefined }));
     await waitFor(() => expect(middleTab()).toHaveTextContent(firstTopic?.tag_name ?? '?'));
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     const icon = middleTab().querySelector('img');
     expect(icon?.getAttribute('src')).toMatch(/^https?:\/\//);
     expect(TovraActivitiesManager.getInstance()).toMatchObject({
@@ -93,7 +94,9 @@ describe('Tabs pages and bar', () => {
     );
     await waitFor(() => expect(middleTab()).toHaveTextContent('春节好礼'));
     await userEvent.click(middleTab());
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     expect(middleTab().querySelector('img')?.getAttribute('src')).toBe('https://img.tovra.example/topic.png');
+    // eslint-disable-next-line testing-library/no-node-access -- the topic tab's text sits in a node known only by its tag id
     await waitFor(() => expect(document.querySelector('[data-tag-id="5"]')).toHaveTextContent('春节好礼'), { timeout: 3000 });
   });
 
@@ -103,8 +106,10 @@ describe('Tabs pages and bar', () => {
     const userCenter = await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS });
     await userEvent.click(tab('首页'));
     expect(userCenter).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
     expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
     await userEvent.click(tab('我的'));
+    // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
     expect(userCenter.closest('section')).not.toHaveAttribute('aria-hidden');
   }, LAZY_PAGE_TEST_MS);
 
@@ -141,7 +146,7 @@ describe('Tabs login alert', () => {
     renderShell(<Tabs index={2} />, EXPIRED);
     act(() => expiredRequests(1));
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
-    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+    expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
     expect(appNavigator.canPop()).toBe(false);
     act(() => expiredRequests(2));
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
@@ -152,7 +157,7 @@ describe('Tabs login alert', () => {
     fire(new TabShowLoginOutAlertEvent());
     await screen.findByText(ALERT_TITLE);
     await act(() => Promise.resolve(appNavigator.back()));
-    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+    expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
     expect(appNavigator.canPop()).toBe(false);
     fire(new TabShowLoginOutAlertEvent());
     expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
@@ -163,13 +168,15 @@ describe('Tabs login alert', () => {
     act(() => void TovraDefaultPage.showNetErrorPage(() => undefined));
     fire(new TabShowLoginOutAlertEvent());
     const alert = await screen.findByRole('alertdialog');
+    // eslint-disable-next-line testing-library/no-node-access -- the overlay layers have no role; their order is the case
     const overlays = [...document.querySelectorAll('[data-overlay-kind]')];
     expect(overlays.at(-1)).toContainElement(alert);
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     const login = await screen.findByRole('main', { name: '登录' });
+    // eslint-disable-next-line testing-library/no-node-access -- how a page is shown (full-screen dialog) is marked only on its route frame
     expect(login.closest('[data-route-kind]')).toHaveAttribute('data-route-kind', 'fullscreenDialog');
-    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
-    expect(screen.queryByText(NET_ERROR)).toBeNull();
+    expect(screen.queryByText(ALERT_TITLE)).not.toBeInTheDocument();
+    expect(screen.queryByText(NET_ERROR)).not.toBeInTheDocument();
   });
 
   it('stops listening when the shell is replaced', async () => {
@@ -207,7 +214,7 @@ describe('Tabs app status', () => {
     expect(screen.getByText(NET_ERROR)).toBeInTheDocument();
 
     becomeInactive();
-    await waitFor(() => expect(screen.queryByText(NET_ERROR)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(NET_ERROR)).not.toBeInTheDocument());
     mockControls.setAppStatus(2);
     becomeInactive();
     expect(await screen.findByText(MAINTENANCE)).toBeInTheDocument();

@@ -1,4 +1,5 @@
 export { overridePages } from './pages';
+export { bodiesOf, requestsTo } from './requests';
 export { renderApp, renderPage, type AppWorld, type PageWorld } from './render_app';
 export { currentToast, hudMessage } from './screen_texts';
 export { settle, waitUntil } from './settle';

@@ -29,7 +29,7 @@ export interface PageWorld extends Omit<AppWorld, 'home'> {
 
 /** The app's frame with `page` pushed over the stand-in home page, as a page opened from it would be. */
 export function renderPage(page: ReactElement, { fullscreenDialog = false, ...world }: PageWorld = {}): RenderResult {
-  const result = renderApp(world);
+  const view = renderApp(world);
   act(() => void appNavigator.push(page, { fullscreenDialog }));
-  return result;
+  return view;
 }

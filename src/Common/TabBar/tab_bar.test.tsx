@@ -29,6 +29,7 @@ function renderStrip(controller: TabController, onTap = vi.fn()) {
   return onTap;
 }
 
+// eslint-disable-next-line testing-library/no-node-access -- the tab's label is its first child; its size and scale are the case
 const label = (name: string) => screen.getByRole('tab', { name }).firstElementChild as HTMLElement;
 
 describe('TabBar', () => {
@@ -57,9 +58,9 @@ describe('TabBar', () => {
     expect(label('分类1').style).toMatchObject({ fontSize: '14px', fontWeight: '500', transform: 'scale(1)' });
 
     act(() => controller.setOffset(0.5));
-    for (const name of ['分类0', '分类1']) expect(label(name).style.fontSize).toBe('14px');
+    for (const name of ['分类0', '分类1']) expect(label(name)).toHaveStyle({ fontSize: '14px' });
     expect(label('分类0').style.transform).toBe(label('分类1').style.transform);
-    expect(label('分类2').style.transform).toBe('scale(1)');
+    expect(label('分类2')).toHaveStyle({ transform: 'scale(1)' });
   });
 
   it('is an empty strip 46 + indicatorWeight high without tabs', () => {

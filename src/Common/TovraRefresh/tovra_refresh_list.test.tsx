@@ -43,6 +43,7 @@ describe('TovraDefaultRefresFooterWidget', () => {
 });
 
 describe('TovraDefaultRefresHeaderWidget', () => {
+  // eslint-disable-next-line testing-library/no-node-access -- the pull arrow is decorative (aria-hidden); its turn is what the case checks
   const arrowTurn = () => document.querySelector<SVGElement>('svg[aria-hidden]')?.style.transform;
 
   it.each([
@@ -75,6 +76,7 @@ describe('TovraRefreshList', () => {
         <p>列表</p>
       </TovraRefreshList>,
     );
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; a scroll on it is what a swipe sends
     return { controller, scroller: screen.getByText('列表').parentElement!.parentElement! };
   }
 
@@ -135,6 +137,7 @@ describe('TovraRefreshList', () => {
 
     fireEvent.touchStart(scroller, touch(0));
     fireEvent.touchMove(scroller, touch(100));
+    // eslint-disable-next-line testing-library/no-node-access -- the pull arrow is decorative (aria-hidden); its turn is what the case checks
     const arrow = () => document.querySelector<SVGElement>('svg[aria-hidden]')?.style.transform;
     expect(arrow()).toBe('rotate(1turn)');
     fireEvent.touchMove(scroller, touch(160));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { renderApp } from '../../testing';
 import { BubbleWidget } from './bubble/bubble_widget';
@@ -34,12 +34,14 @@ describe('EmptyView', () => {
   it('shows its picture and text', () => {
     renderApp({ home: <EmptyView imagePath="images/empty.png" text="暂无任何数据～" /> });
     expect(screen.getByText('暂无任何数据～')).toBeInTheDocument();
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     expect(document.querySelector('img')).toHaveAttribute('src');
   });
 });
 
 describe('FrameAnimationImage', () => {
   const frames = ['images/audioIcon_IM_in1.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png'] as const;
+  // eslint-disable-next-line testing-library/no-node-access -- the frame picture is decorative; the frame it shows is the case
   const shown = () => document.querySelector<HTMLElement>('[data-frame]');
 
   function Owner({ control }: { control: React.RefObject<FrameAnimationImageState | null> }) {
@@ -60,6 +62,7 @@ describe('FrameAnimationImage', () => {
     renderApp({ home: <Owner control={control} /> });
     expect(shown()).toHaveAttribute('data-frame', '0');
     expect(shown()).toHaveStyle({ width: '18px', height: '13px' });
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     expect(document.querySelectorAll('img')).toHaveLength(3);
 
     act(() => {
@@ -86,9 +89,7 @@ describe('FrameAnimationImage', () => {
   it('keeps running or stopped across a rebuild when it does not start by itself', () => {
     const control = createRef<FrameAnimationImageState>();
     renderApp({ home: <Owner control={control} /> });
-    act(() => {
-      screen.getByText('rebuild').click();
-    });
+    fireEvent.click(screen.getByText('rebuild'));
     act(() => {
       vi.advanceTimersByTime(1000);
     });
@@ -97,9 +98,7 @@ describe('FrameAnimationImage', () => {
     act(() => {
       control.current?.start();
     });
-    act(() => {
-      screen.getByText('rebuild').click();
-    });
+    fireEvent.click(screen.getByText('rebuild'));
     act(() => {
       vi.advanceTimersByTime(500);
     });
@@ -119,6 +118,7 @@ describe('TovraDottedLine', () => {
   it('draws the dashes of the width it is given, in its colour', () => {
     layout({ width: 100, height: 0.5 });
     renderApp({ home: <TovraDottedLine height={0.5} color="rgba(0, 0, 0, 0.3)" /> });
+    // eslint-disable-next-line testing-library/no-node-access -- the dashes are decorative; their count and look are the case
     const dashes = screen.getByTestId('dotted-line').children;
     expect(dashes).toHaveLength(16);
     expect(dashes[0]).toHaveStyle({ width: '3px', height: '0.5px', backgroundColor: 'rgba(0, 0, 0, 0.3)' });
@@ -182,8 +182,10 @@ describe('BubbleWidget', () => {
         />
       ),
     });
+    // eslint-disable-next-line testing-library/no-node-access -- the bubble around the text has no role; its spacing is the case
     const content = screen.getByText('亲，您好!').parentElement!;
     expect(content).toHaveStyle({ [margin]: marginValue, padding });
+    // eslint-disable-next-line testing-library/no-node-access -- the bubble's outline is drawn, not named; its colours and side are the case
     const outline = document.querySelector('path');
     expect(outline).toHaveAttribute('fill', '#ffffff');
     expect(outline).toHaveAttribute('stroke', '#999999');

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { images } from '../../images';
 import { setSimulatedPlatform, type PlatformName } from '../../platform/app_info';
@@ -27,6 +27,7 @@ describe('TovraStaticAlert', () => {
     renderApp();
     showStaticAlert(0);
     await userEvent.click(layer());
+    // eslint-disable-next-line testing-library/no-node-access -- the card around the button is the tap target that must keep the box open
     await userEvent.click(screen.getByRole('button', { name: '查看详情' }).parentElement!);
     expect(dialogOpen()).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -49,7 +50,7 @@ describe('TovraStaticAlert', () => {
   ])('shows the upgrade picture of level %i, closed by "确定" or by a tap beside it', async (level, picture) => {
     renderApp();
     showStaticAlert(level);
-    expect(screen.getByRole('img', { name: '会员升级' }).getAttribute('src')).toBe(picture);
+    expect(screen.getByRole('img', { name: '会员升级' })).toHaveAttribute('src', picture);
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(dialogOpen()).toBe(false);
 
@@ -61,8 +62,8 @@ describe('TovraStaticAlert', () => {
   it.each([1, 5])('shows only the dim layer for level %i, which closes on a tap', async (level) => {
     renderApp();
     showStaticAlert(level);
-    expect(screen.queryByRole('img')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
     await userEvent.click(layer());
     expect(dialogOpen()).toBe(false);
   });
@@ -82,6 +83,7 @@ describe('TovraPermissionAlert', () => {
     setSimulatedPlatform(platform);
     renderApp();
     act(() => void showPermissionAlert(kind));
+    // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the whole text, nothing else: toHaveTextContent matches a part
     expect(screen.getByRole('alertdialog').textContent).toBe(`${title}${hint}取消设置`);
   });
 
@@ -93,7 +95,6 @@ describe('TovraPermissionAlert', () => {
     await userEvent.click(screen.getByTestId('modal-backdrop'));
     expect(dialogOpen()).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await act(async () => {});
-    expect(closed).toBe(true);
+    await waitFor(() => expect(closed).toBe(true));
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { renderApp } from '../../testing';
 import { TovraProgressHUD } from './tovra_progress_hud';
 import { useHudOwner } from './use_hud_owner';
@@ -14,6 +14,7 @@ function hudBoxes() {
 describe('TovraProgressHUD', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every case needs the app frame that hosts the HUD, and renders nothing else
     renderApp();
   });
   afterEach(() => vi.useRealTimers());
@@ -88,6 +89,7 @@ describe('TovraProgressHUD', () => {
 });
 
 describe('useHudOwner', () => {
+  // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every case needs the app frame that hosts the HUD
   beforeEach(() => renderApp());
 
   function LoadingPage({ then }: { then?: () => void }) {
@@ -106,10 +108,10 @@ describe('useHudOwner', () => {
   }
 
   it('takes its own spinner away when the page goes', () => {
-    const page = render(<LoadingPage />);
-    act(() => screen.getByText('加载').click());
+    const { unmount } = render(<LoadingPage />);
+    fireEvent.click(screen.getByText('加载'));
     expect(spinners()).toHaveLength(1);
-    page.unmount();
+    unmount();
     expect(hudBoxes()).toHaveLength(0);
   });
 
@@ -117,9 +119,9 @@ describe('useHudOwner', () => {
     ['a message shown after the spinner', () => TovraProgressHUD.showError('失败')],
     ['a spinner of another page', () => TovraProgressHUD.showLoading()],
   ])('leaves %s in place', (_name, after) => {
-    const page = render(<LoadingPage then={() => void after()} />);
-    act(() => screen.getByText('加载').click());
-    page.unmount();
+    const { unmount } = render(<LoadingPage then={() => void after()} />);
+    fireEvent.click(screen.getByText('加载'));
+    unmount();
     expect(hudBoxes()).toHaveLength(1);
   });
 });

@@ -16,16 +16,16 @@ export type OperationParams<K extends string> = { [Key in K]: unknown };
  * callers send, how the reply becomes what the caller receives and what the
  * app is told about it.
  */
-export interface ServiceOperation<K extends string, R, T> {
+export interface ServiceOperation<K extends string, R, T, P extends object = OperationParams<K>> {
   readonly path: string;
   /** The request keys, in the order the callers build them; none: the request sends {}. */
   readonly keys: readonly K[];
   /** The reply record's reader; always run on a reply, also without a success callback. */
   readonly read: (envelope: JsonMap) => R;
   /** Post-processing of the record; its value is what the success callback receives. */
-  readonly finish?: (record: R, params: OperationParams<K>) => T;
+  readonly finish?: (record: R, params: P) => T;
   /** Events announcing the outcome; fired before the success callback, so listeners hear them after it. */
-  readonly events?: (result: T, params: OperationParams<K>) => readonly object[];
+  readonly events?: (result: T, params: P) => readonly object[];
   /** Post-processing and events serve the caller's display only: without a success callback both are skipped. */
   readonly onlyForCaller?: boolean;
   /** Writes the params to the debug console before the request, under this label. */
@@ -38,13 +38,15 @@ export interface ServiceOperation<K extends string, R, T> {
   readonly dropsErrors?: boolean;
   /** A request of it sent ahead (see `sendAhead`), which the first call for the same params takes. */
   readonly headStart?: HeadStart<JsonMap>;
+  /** Never set: carries the request type of an operation made by `operationTaking`. */
+  readonly requestShape?: P;
 }
 
 type DropsErrors<D extends boolean> = { readonly dropsErrors?: D };
 
 type HasKeys<Op> = Op extends { readonly keys: readonly (infer K)[] } ? ([K] extends [never] ? false : true) : false;
 
-type ParamsOf<Op> = Op extends { readonly keys: readonly (infer K extends string)[] } ? OperationParams<K> : never;
+type ParamsOf<Op> = Op extends { readonly requestShape?: infer P } ? Exclude<P, undefined> : never;
 
 type ResultOf<Op> = Op extends { readonly finish?: (record: never, params: never) => infer T } ? T : never;
 
@@ -77,6 +79,20 @@ export function operation<const K extends string = never, R = unknown, T = R, co
   description: ServiceOperation<K, R, T> & DropsErrors<D>,
 ): ServiceOperation<K, R, T> & DropsErrors<D> {
   return description;
+}
+
+/** Every key of any of the shapes of `P`. */
+type KeysOf<P> = P extends unknown ? Extract<keyof P, string> : never;
+
+/**
+ * Describes an operation whose callers send one of several shapes of its keys
+ * (a gift named by its code or by its id): the request carries only the keys
+ * its caller gives.
+ */
+export function operationTaking<P extends object>() {
+  return <const K extends KeysOf<P>, R = unknown, T = R, const D extends boolean = false>(
+    description: ServiceOperation<K, R, T, P> & DropsErrors<D>,
+  ): ServiceOperation<K, R, T, P> & DropsErrors<D> => description;
 }
 
 /** What a request sent ahead needs of its operation. */

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { TovraProgressHUD } from '../components/tovra_progress_hud';
 import type { ServiceRequest } from './service_request';
 import { usePagedList, type ListPage } from './use_paged_list';
@@ -112,11 +112,11 @@ describe('useOperation', () => {
     expect(hud()).toBeInTheDocument();
     act(() => calls[0].fail(''));
     expect(hud()).not.toBeInTheDocument();
-    act(() => screen.getByRole('button', { name: '点击可以刷新' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '点击可以刷新' }));
     expect(calls).toHaveLength(2);
     act(() => calls[1].fail('库存不足'));
     expect(hud()).toHaveTextContent('库存不足');
-    act(() => screen.getByRole('button', { name: '点击可以刷新' }).click());
+    fireEvent.click(screen.getByRole('button', { name: '点击可以刷新' }));
     act(() => calls[2].succeed('好'));
     expect(received).toEqual(['好']);
     expect(screen.queryByRole('button', { name: '点击可以刷新' })).not.toBeInTheDocument();

@@ -4,9 +4,8 @@ import type { GoodsCartListModelEntity } from '../../Common/components/GoodsCard
 import { GlobalData } from '../../Common/global/global_data';
 import { HomeServices } from '../../Home/services/home_services';
 import { resetPreferencesForTest } from '../../platform/storage';
+import { requestsTo } from '../../testing';
 import { GiftPayServices } from './gift_pay_services';
-
-const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
 function cartList(): Promise<GoodsCartListModelEntity> {
   return new Promise((resolve, reject) => HomeServices.productCartList({ successCallBack: resolve, errorCallBack: reject }));

@@ -9,10 +9,9 @@ import { resetPreferencesForTest } from '../../platform/storage';
 import { TovraBottomTabEvent } from '../common/tovra_bottom_tab_event';
 import type { HomePageIndexModelData } from '../model/home_page_index_model_entity';
 import { HomeServices } from './home_services';
-import { settle } from '../../testing';
+import { requestsTo, settle } from '../../testing';
 
 const CART_LIST = 'api/v2/cart/list';
-const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
 type Outcome<T> = { ok: T } | { error: string };
 

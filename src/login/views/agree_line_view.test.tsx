@@ -12,6 +12,7 @@ function renderLine(isRead: boolean) {
   return onCheck;
 }
 
+// eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
 const checkImage = () => screen.getByRole('checkbox').querySelector('img')?.getAttribute('src');
 
 describe('AgreeLineViewView', () => {

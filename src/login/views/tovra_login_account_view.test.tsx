@@ -11,7 +11,6 @@ import {
   codeLink,
   expectToast,
   openLoginPage,
-  requestsTo,
   storedLogin,
   tapLogin,
   typeCode,
@@ -20,7 +19,7 @@ import {
 } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { TovraLoginAccountView } from './tovra_login_account_view';
-import { hudMessage, overridePages, settle } from '../../testing';
+import { bodiesOf, hudMessage, overridePages, requestsTo, settle } from '../../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -91,8 +90,8 @@ describe('TovraLoginAccountView', () => {
       tapLogin();
       expect(await screen.findByText('标签页 0')).toBeInTheDocument();
 
-      expect(requestsTo(LOGIN)).toEqual([{ phone: '13800000001', code: MOCK_SMS_CODE, platform: sent }]);
-      expect(Object.keys(requestsTo(LOGIN)[0])).toEqual(['phone', 'code', 'platform']);
+      expect(bodiesOf(LOGIN)).toEqual([{ phone: '13800000001', code: MOCK_SMS_CODE, platform: sent }]);
+      expect(Object.keys(bodiesOf(LOGIN)[0])).toEqual(['phone', 'code', 'platform']);
       expect(appNavigator.getRoutes()).toHaveLength(1);
       const { token, userKey } = storedLogin();
       const stored = LoginVcodeEntity.fromJson(decodeJson(userKey));
@@ -179,7 +178,7 @@ describe('TovraLoginAccountView', () => {
       typePhone(' 13800000001 ');
       fireEvent.click(codeLink());
       await expectToast('短信验证码已发送，请注意查收');
-      const [sent] = requestsTo(SEND_CODE);
+      const [sent] = bodiesOf(SEND_CODE);
       expect(Object.keys(sent)).toEqual(['phone', 'timestamp', 'sign']);
       expect(sent.phone).toBe('13800000001');
       expect(typeof sent.timestamp).toBe('number');
@@ -222,7 +221,7 @@ describe('TovraLoginAccountView', () => {
         tick(1);
         expect(codeLink()).toHaveTextContent('0s');
         await settle();
-        expect(requestsTo(SEND_CODE)).toHaveLength(1);
+        expect(bodiesOf(SEND_CODE)).toHaveLength(1);
 
         tick(1);
         expect(codeLink()).toHaveTextContent('重新获取');

@@ -69,10 +69,12 @@ describe('simulated map service', () => {
     await expect(controller!.getLocation()).resolves.toEqual(bundOnMap);
 
     const map = screen.getByRole('application', { name: '地图' });
+    // eslint-disable-next-line testing-library/no-node-access -- the map's pin is decorative (aria-hidden); whether it is drawn is the case
     expect(map.querySelector('[aria-hidden]')).not.toBeNull();
     act(() => {
       vi.advanceTimersByTime(500);
     });
+    // eslint-disable-next-line testing-library/no-node-access -- the map's pin is decorative (aria-hidden); whether it is drawn is the case
     expect(map.querySelector('[aria-hidden]')).toBeNull();
   });
 });

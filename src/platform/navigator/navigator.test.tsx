@@ -28,6 +28,7 @@ function open<T>(run: () => Promise<T>): Promise<T> {
 
 describe('NavigatorHost and appNavigator', () => {
   beforeEach(() => {
+    // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every case drives the same host from its home page
     render(<NavigatorHost home={<Counter name="home" />} />);
   });
 

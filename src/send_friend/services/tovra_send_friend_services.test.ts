@@ -5,6 +5,7 @@ import { GlobalData } from '../../Common/global/global_data';
 import { Log } from '../../platform/log';
 import { createVoiceRecorder, recorderSimulation, recordingFile, type RecordingEvent } from '../../platform/recorder';
 import { resetPreferencesForTest } from '../../platform/storage';
+import { requestsTo } from '../../testing';
 import { stubNodeFileClasses } from '../../testing/node_file_classes';
 import type { TovraSendFriendGiftWritingData } from '../model/tovra_send_friend_gift_writing_module_model';
 import { TovraSendFriendServices } from './tovra_send_friend_services';
@@ -35,7 +36,6 @@ function upload(path: string): Promise<{ url?: string; error?: string }> {
   );
 }
 
-const requestsTo = (path: string) => mockControls.receivedRequests().filter((request) => request.path === path);
 
 beforeEach(() => {
   stubNodeFileClasses();

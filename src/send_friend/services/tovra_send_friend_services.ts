@@ -1,12 +1,12 @@
 import { GlobalData } from '../../Common/global/global_data';
-import { operation, readStrict, serviceOf, type OperationParams } from '../../Common/http/service_operation';
+import { operation, operationTaking, readStrict, serviceOf } from '../../Common/http/service_operation';
 import { isJsonObject, type JsonMap } from '../../generated/json/base/json_value';
 import { Log } from '../../platform/log';
 import { recordingFile } from '../../platform/recorder';
 import { uploadToCloud } from '../../platform/upload';
-import { TovraSendFriendGiftListModel, type TovraSendFriendGiftListModelData } from '../model/tovra_send_friend_gift_list_model_entity';
+import { TovraSendFriendGiftListModel } from '../model/tovra_send_friend_gift_list_model_entity';
 import { TovraSendFriendGiftWritingModuleModel } from '../model/tovra_send_friend_gift_writing_module_model';
-import { TovraSendGiftModel, type TovraSendGiftModelData } from '../model/tovra_send_gift_model';
+import { TovraSendGiftModel } from '../model/tovra_send_gift_model';
 import { voiceObjectNames } from './voice_object_names';
 
 /** The gift list of a basket gift (`gift_id`) or of a paid order (`id`). */
@@ -20,12 +20,6 @@ export type GiftSendFriendParams = {
   send_type: 1;
   words: string;
 } & ({ order_id: number } | { gift_id: number });
-
-export interface SendServiceRequest<P, T> {
-  params: P;
-  successCallBack?: (result: T) => void;
-  errorCallBack?: (message: string) => void;
-}
 
 /** What "admin/index/getQiniuToken" hands out: the upload token and where the store serves files. */
 interface UploadGrant {
@@ -42,19 +36,22 @@ function readUploadGrant(envelope: JsonMap): UploadGrant {
 }
 
 const operations = serviceOf({
-  giftList: operation({
+  /** Success gets the list's `data` (goods lines under `goodsList`). */
+  giftList: operationTaking<GiftListParams>()({
     path: 'api/v2/gift/list',
     keys: ['gift_id', 'id'],
     read: readStrict(TovraSendFriendGiftListModel),
     finish: (model: TovraSendFriendGiftListModel) => model.data,
   }),
+  /** `data_name` "Picture" for card pictures, "Words" for greetings; success gets the templates in reply order. */
   giftWritingModule: operation({
     path: 'api/v2/data/find_all',
     keys: ['data_name', 'query'],
     read: readStrict(TovraSendFriendGiftWritingModuleModel),
     finish: (model: TovraSendFriendGiftWritingModuleModel) => model.data ?? [],
   }),
-  giftSendFriend: operation({
+  /** Success gets the created gift; the page keeps its `giftCode`. */
+  giftSendFriend: operationTaking<GiftSendFriendParams>()({
     path: 'api/v2/gift/send_friend',
     keys: ['audio', 'audio_time', 'image_url', 'send_type', 'words', 'order_id', 'gift_id'],
     read: readStrict(TovraSendGiftModel),
@@ -67,9 +64,6 @@ const operations = serviceOf({
   }),
 });
 
-// Each request names one of the keys its operation knows; the body carries only those given.
-const body = <K extends string>(params: object) => params as unknown as OperationParams<K>;
-
 const UPLOAD_FAILED = 'error';
 
 /**
@@ -77,18 +71,9 @@ const UPLOAD_FAILED = 'error';
  * request, and the upload of a recorded greeting to the cloud store.
  */
 export const TovraSendFriendServices = {
-  /** Success gets the list's `data` (goods lines under `goodsList`). */
-  giftList({ params, successCallBack, errorCallBack }: SendServiceRequest<GiftListParams, TovraSendFriendGiftListModelData | null>): void {
-    operations.giftList({ params: body(params), successCallBack, errorCallBack });
-  },
-
-  /** `data_name` "Picture" for card pictures, "Words" for greetings; success gets the templates in reply order. */
+  giftList: operations.giftList,
   giftWritingModule: operations.giftWritingModule,
-
-  /** Success gets the created gift; the page keeps its `giftCode`. */
-  giftSendFriend({ params, successCallBack, errorCallBack }: SendServiceRequest<GiftSendFriendParams, TovraSendGiftModelData | null>): void {
-    operations.giftSendFriend({ params: body(params), successCallBack, errorCallBack });
-  },
+  giftSendFriend: operations.giftSendFriend,
 
   /**
    * Uploads the recording behind `path` (a path the recorder reported). Success gets the public

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { makeCartLine } from '../../../../mock/fixtures/factories';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
@@ -6,17 +7,10 @@ import { EventBusUtils } from '../../util/event_bus_utils';
 import { GoodsCartListModelDataList } from '../GoodsCard/model/goods_cart_list_model_entity';
 import { GoodsCartList, type CartLines } from './goods_cart_list';
 
-const line = (id: number, goodsId: number, name: string, number: number, stock: number) =>
-  new GoodsCartListModelDataList().fromJson({
-    id,
-    goods_id: goodsId,
-    goods_name: name,
-    number,
-    product_number: stock,
-    goodsPriceStr: '￥1.00',
-  });
+// 西湖龙井 (two in the cart, 50 in stock) and the sold-out 每日坚果.
+const line = (goodsId: number) => new GoodsCartListModelDataList().fromJson(makeCartLine(goodsId, { goodsPriceStr: '￥1.00' }));
 
-const LINES = [line(1, 101, '西湖龙井明前特级礼盒', 2, 50), line(3, 104, '每日坚果混合装30袋', 1, 0)];
+const LINES = [line(101), line(104)];
 
 function Host({ visible, onHandle }: { visible: boolean; onHandle: (isHandle: boolean, close: boolean) => void }) {
   const [lines, setLines] = useState<CartLines>(LINES);
@@ -40,6 +34,7 @@ const region = (hidden = false) => within(screen.getByRole('region', { name: '�
 describe('GoodsCartList', () => {
   it('shows a sold-out line without a stepper', () => {
     render(<Host visible onHandle={vi.fn()} />);
+    // eslint-disable-next-line testing-library/no-node-access -- a cart line is a list item without a name; its goods name leads to it
     const soldOut = within(region().getByText('每日坚果混合装30袋').closest('li')!);
     expect(soldOut.queryByRole('textbox')).not.toBeInTheDocument();
     expect(region().getAllByRole('textbox')).toHaveLength(1);

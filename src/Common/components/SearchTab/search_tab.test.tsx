@@ -45,6 +45,7 @@ describe('SearchTab', () => {
   it('does the same for a tap on the arrow as for one on the label', async () => {
     const reports: Report[] = [];
     render(<Host reports={reports} />);
+    // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     const arrow = screen.getByRole('button', { name: '销量' }).querySelector('img');
     if (!arrow) throw new Error('no arrow');
     await userEvent.click(arrow);

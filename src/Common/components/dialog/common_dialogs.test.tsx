@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { makeGift } from '../../../../mock/fixtures/factories';
 import { ExpressInfoDataTrace } from '../../../Center/model/express_info_entity';
 import { GiftBasketDataList } from '../../../Center/model/gift_basket_entity';
 import { appNavigator } from '../../../platform/navigator';
@@ -53,7 +54,7 @@ describe('CommonDialog', () => {
 describe('ResendDialog', () => {
   it('hands the gift on after "重新发送" has closed it; "取消", the close icon and a tap beside it do not', async () => {
     renderApp();
-    const gift = Object.assign(new GiftBasketDataList(), { id: 502 });
+    const gift = new GiftBasketDataList().fromJson(makeGift(502));
     const handed: (number | null)[] = [];
     const open = () => act(() => void showResendDialog({ giftBasketData: gift, callBack: (value) => handed.push(value.id) }));
     for (const close of [() => userEvent.click(screen.getByRole('button', { name: '取消' })), () => userEvent.click(screen.getByRole('button', { name: '关闭' })), tapBeside]) {

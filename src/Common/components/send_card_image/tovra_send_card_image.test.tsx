@@ -27,6 +27,7 @@ function mount() {
 
 /** Waits for the download, then for the card's time to draw. */
 async function drawn(outcomes: Outcome[], count = 1) {
+  // eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
   await vi.waitFor(() => expect(screen.getByTestId('share-card').querySelector('img[src^="blob:"]')).not.toBeNull());
   await act(() => vi.advanceTimersByTimeAsync(1000));
   await vi.waitFor(() => expect(outcomes).toHaveLength(count));
@@ -50,6 +51,7 @@ describe('the gift card image', () => {
     const { ask, outcomes } = mount();
     const card = screen.getByTestId('share-card');
     expect(card).toHaveTextContent('内含0份礼物');
+    // eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
     expect(card.querySelector('img[src^="blob:"]')).toBeNull();
 
     ask({ giftNum: 5 });

@@ -62,6 +62,7 @@ describe('TovraGoodDetailShareImage', () => {
   it('answers only the latest request', async () => {
     const { ask, outcomes } = renderDrawer();
     ask(PICTURE);
+    // eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to be drawn
     await waitUntil(() => screen.getByTestId('share-card-box').querySelector('img') !== null);
     ask('https://img.tovra.example/mock-assets/goods-102.png');
     await waitUntil(() => outcomes.length > 0);
