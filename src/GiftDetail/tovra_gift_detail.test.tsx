@@ -5,7 +5,7 @@ import { GlobalData } from '../Common/global/global_data';
 import { popPage } from '../main/open_page';
 import { audioSimulation, type SimulatedAudioElement } from '../platform/audio';
 import { appNavigator } from '../platform/navigator';
-import { hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
+import { holdReplies, hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraGiftDetail } from './tovra_gift_detail';
 
 const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
@@ -94,13 +94,14 @@ describe('TovraGiftDetail', () => {
   });
 
   it('is right when the status reply comes after the info reply', async () => {
-    mockControls.nextReply({ delayMs: 150 }, { path: 'api/v2/gift/status' });
+    const releaseStatus = holdReplies('api/v2/gift/status');
     renderPage(<TovraGiftDetail code="" id={505} />, loggedIn);
     await waitUntil(cardShown);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
     expect(within(giftPage()).getByRole('heading', { level: 2 })).toHaveTextContent('等待对方领取');
     expect(screen.getByText('林小满')).toBeInTheDocument();
 
+    releaseStatus();
     await waitUntil(() => screen.getByRole('heading', { level: 1 }).textContent === '对方已退回');
     expect(giftPage()).toHaveTextContent('您赠送的礼物被「王小雨」退回，请到礼物篮查收');
     expect(screen.getByText('林小满')).toBeInTheDocument();

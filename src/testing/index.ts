@@ -2,3 +2,4 @@ export { overridePages } from './pages';
 export { renderApp, renderPage, type AppWorld, type PageWorld } from './render_app';
 export { currentToast, hudMessage } from './screen_texts';
 export { settle, waitUntil } from './settle';
+export { answeredCount, holdReplies } from './stand_in_replies';

@@ -230,13 +230,21 @@ describe('TovraLoginAccountView', () => {
       });
 
       it('starts nothing for a reply that arrives after the form has gone, and leaves no timer', async () => {
-        openForm();
-        mockControls.nextReply({ delayMs: 30 }, { path: SEND_CODE });
-        typePhone('13800000001');
-        fireEvent.click(codeLink());
-        act(() => appNavigator.pop());
-        await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-        expect(vi.getTimerCount()).toBe(0);
+        // Counted by the countdown's one-second interval: the animation frames of a toast
+        // an earlier test left fading run on intervals of their own.
+        const intervals = vi.spyOn(globalThis, 'setInterval');
+        try {
+          openForm();
+          mockControls.nextReply({ delayMs: 30 }, { path: SEND_CODE });
+          typePhone('13800000001');
+          fireEvent.click(codeLink());
+          act(() => appNavigator.pop());
+          await untilRequests(SEND_CODE, 1);
+          expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+        } finally {
+          // Before the fake clock goes, which would otherwise get this spy's fake back.
+          intervals.mockRestore();
+        }
       });
     });
   });
