@@ -50,7 +50,10 @@ describe('gift actions of the stand-in shop', () => {
 
   it('exchanges a gift for one coin per fen, adding a ledger line and dropping the gift from the basket', async () => {
     // 398.00 + 2 × 88.00 yuan
-    expect((await data('api/v2/user/convert_libi_check', { id: 501 })).data).toMatchObject({ total_libi: 57400, goods_info: { gift_id: 501 } });
+    expect((await data('api/v2/user/convert_libi_check', { id: 501 })).data).toEqual({
+      total_libi: 57400,
+      goods_info: { gift_id: 501, goods_price: 574, fee: 574, libi: 0 },
+    });
     expect((await data('api/v2/user/convert_libi', { id: 501 })).data).toBe(57400);
     const ledger = (await data('api/v2/user/libi_list', { limit: 12, page: 1 })).data as { list: { libi: number }[]; total_libi: number };
     expect(ledger.total_libi).toBe(3600 + 57400);

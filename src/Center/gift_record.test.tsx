@@ -44,8 +44,10 @@ describe('GiftRecord', () => {
     expect(historyBodies()).toEqual([{ page: 1, limit: 10, status: 1 }]);
     const first = cards()[0];
     expect(within(first).getByText('我')).toBeInTheDocument();
-    expect(within(first).getByText(/接收的$/)).toBeInTheDocument();
+    // Still on its way: no time of receipt yet, and none made up.
+    expect(within(first).queryByText(/接收的|1970/)).not.toBeInTheDocument();
     expect(within(first).getByText(/送出来的$/)).toBeInTheDocument();
+    expect(within(cards()[1]).getByText(/接收的$/)).toBeInTheDocument();
     expect(within(first).getByText('已接收')).toBeInTheDocument();
 
     mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: HISTORY });
