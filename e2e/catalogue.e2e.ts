@@ -50,6 +50,9 @@ describe('the catalogue pages', () => {
     await expect.poll(() => grid.getAttribute('data-goods-count')).toBe('13');
     await page.locator(SHOWN_GRID).getByText('到底了，但爱没有终点!').waitFor();
     expect((await bodies<ListBody>(page, RECOMMEND)).filter((body) => body.tag_id === 5001).map((body) => body.page)).toEqual([1, 2]);
+    // Back to the top of the grid as well: a grid reloaded while scrolled to its end goes on to its
+    // next page, at once or not, as fast as the machine draws it.
+    await grid.evaluate((element) => element.parentElement?.parentElement?.scrollTo(0, 0));
     await page.getByTestId('topics-outer-scroll').evaluate((element) => element.scrollTo(0, 0));
 
     await page.getByRole('tab', { name: '开运好物' }).tap();

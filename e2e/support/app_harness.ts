@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { launchBrowser } from './launch_browser';
 import { SESSION_COOKIE } from '../../mock/http/control_names';
-import { applyPreset, type MockPreset } from './mock_controls_in';
+import { applyPreset, mockControlsIn, type MockPreset } from './mock_controls_in';
 import { phone } from './phone';
 
 const OUT_DIR = fileURLToPath(new URL('../out/', import.meta.url));
@@ -52,7 +52,12 @@ export function useAppHarness(): AppHarness {
       mkdirSync(OUT_DIR, { recursive: true });
       const name = fileNameOf(task.fullName);
       await page.screenshot({ path: `${OUT_DIR}${name}.png`, fullPage: true }).catch(() => undefined);
-      writeFileSync(`${OUT_DIR}${name}.log`, consoleLines.join('\n'));
+      // What the phone asked the stand-in, in order, after its console: most red flows are told by one of the two.
+      const requests = await mockControlsIn(page)
+        .receivedRequests()
+        .then((list) => list.map((request) => `${request.method} ${request.path} ${request.body}`))
+        .catch((error: unknown) => [`(the stand-in's requests could not be read: ${String(error)})`]);
+      writeFileSync(`${OUT_DIR}${name}.log`, [...consoleLines, '', '[stand-in requests]', ...requests].join('\n'));
     }
     await context?.close();
     context = undefined;

@@ -36,6 +36,9 @@ async function pickOnMap(keyword: string, title: string) {
 }
 
 describe('AddAddressOrEdit', () => {
+  // The form and the map picker open by name as chunks of their own; built before the tests, no test waits for a module build.
+  beforeAll(() => Promise.all([import('./add_address_or_edit'), import('./select_location_from_map_page')]));
+
   it('adds an address: the region and street from the map, the typed texts as entered, a null id', async () => {
     const result = openForm(0);
     expect(await screen.findByRole('heading', { name: '新增地址' })).toBeInTheDocument();

@@ -35,6 +35,9 @@ const showTab = async (title: string, firstCards: number) => {
 };
 
 describe('GiftRecord', () => {
+  // The page opens by name as a chunk of its own; built before the tests, its first open waits for no module build.
+  beforeAll(() => import('./gift_record'));
+
   it('pages a tab by ten up to its count, asking a failed next page again', async () => {
     await openRecords(10);
     expect(historyBodies()).toEqual([{ page: 1, limit: 10, status: 1 }]);

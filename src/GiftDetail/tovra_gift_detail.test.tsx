@@ -5,7 +5,7 @@ import { GlobalData } from '../Common/global/global_data';
 import { popPage } from '../main/open_page';
 import { audioSimulation, type SimulatedAudioElement } from '../platform/audio';
 import { appNavigator } from '../platform/navigator';
-import { hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
+import { holdReplies, hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraGiftDetail } from './tovra_gift_detail';
 
 const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
@@ -96,13 +96,14 @@ describe('TovraGiftDetail', () => {
   });
 
   it('is right when the status reply comes after the info reply', async () => {
-    mockControls.nextReply({ delayMs: 150 }, { path: 'api/v2/gift/status' });
+    const releaseStatus = holdReplies('api/v2/gift/status');
     renderPage(<TovraGiftDetail code="" id={505} />, loggedIn);
     await waitUntil(cardShown);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
     expect(within(giftPage()).getByRole('heading', { level: 2 })).toHaveTextContent('等待对方领取');
     expect(screen.getByText('林小满')).toBeInTheDocument();
 
+    releaseStatus();
     await waitUntil(() => screen.getByRole('heading', { level: 1 }).textContent === '对方已退回');
     expect(giftPage()).toHaveTextContent('您赠送的礼物被「王小雨」退回，请到礼物篮查收');
     expect(screen.getByText('林小满')).toBeInTheDocument();
@@ -131,7 +132,7 @@ describe('TovraGiftDetail', () => {
     await waitUntil(() => cardShown() && mockControls.receivedRequests().length === 2);
     await settle();
     expect(screen.getByRole('region', { name: '祝福卡片' })).toHaveTextContent(/周默敬上$/);
-    expect(screen.queryByText('林小满')).toBeNull();
+    expect(screen.queryByText('林小满')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
   });
 

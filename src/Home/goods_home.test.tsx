@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
@@ -234,7 +234,9 @@ describe('GoodsHome cart', () => {
 
       const shown: string[] = [];
       for (let tap = 0; tap < 10; tap++) {
-        await userEvent.click(stepperIn().getByRole('button', { name: '增加' }));
+        // One event per tap: a reply handled between the pointer events of a simulated
+        // click would be drawn in the same render as the tap, wherever the machine's timing puts it.
+        fireEvent.click(stepperIn().getByRole('button', { name: '增加' }));
         shown.push(stepperIn().getByRole<HTMLInputElement>('textbox', { name: '数量' }).value);
         await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       }
@@ -253,10 +255,11 @@ describe('GoodsHome cart', () => {
     it('shows the quantity the shop accepted last when a later choice is refused', async () => {
       await openHome(mockTokens.user);
       await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('1'));
-      // Slow enough that all three taps land while the first change is under way, however busy the machine.
-      mockControls.nextReply({ delayMs: 1500 }, { path: 'api/v2/cart/update' });
+      // The first change is answered as usual, the next one refused.
+      mockControls.nextReply({ delayMs: 0 }, { path: 'api/v2/cart/update' });
       mockControls.nextReply(REFUSED, { path: 'api/v2/cart/update' });
-      for (let tap = 0; tap < 3; tap++) await userEvent.click(card(TAOSU).getByRole('button', { name: '增加' }));
+      // Three taps in one go, so all land while the first change is under way however busy the machine is.
+      for (let tap = 0; tap < 3; tap++) fireEvent.click(card(TAOSU).getByRole('button', { name: '增加' }));
       expect(await hudMessage()).toHaveTextContent(REFUSED.errmsg);
       await waitFor(() => expect(card(TAOSU).getByRole('textbox', { name: '数量' })).toHaveValue('2'));
       expect(mockStore.cartLines.find((line) => line.goods_id === 103)?.number).toBe(2);
@@ -360,14 +363,15 @@ describe('GoodsHome cart', () => {
     });
 
     it('opens the purchase sheet from "下一步" and the checkout with the chosen type', async () => {
+      // The checkout is a chunk of its own, loaded as it opens; loaded here first, its opening waits for no module build.
+      await import('../GiftPay/tovra_gift_pay');
       await openHome(mockTokens.user);
       await openPanel();
       await userEvent.click(screen.getByRole('button', { name: '下一步' }));
       expect(screen.queryByRole('region', { name: '购物车' })).not.toBeInTheDocument();
       const sheet = within(await screen.findByRole('dialog', { name: '购买方式' }));
       await userEvent.click(sheet.getByRole('button', { name: /自己买/ }));
-      // The checkout is a chunk of its own, loaded as it opens.
-      expect(await screen.findByRole('heading', { name: '订单确认' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: '订单确认' })).toBeInTheDocument();
       // Bought for oneself: the checkout asks for the delivery address.
       expect(screen.getByRole('button', { name: '选择收货地址' })).toBeInTheDocument();
     });

@@ -1,4 +1,4 @@
-import { act, configure, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
@@ -98,8 +98,8 @@ describe('pickgoods', () => {
     await userEvent.click(chip(1, '雪松'));
     mockControls.nextReply({ delayMs: 300 }, { path: PICK });
     mockControls.nextReply({ errno: 3002, errmsg: '该礼物当前不能提货' }, { path: PICK });
-    await pick();
-    await pick();
+    // Both taps in one go, so the second lands while the first pick-up is under way however busy the machine is.
+    for (let tap = 0; tap < 2; tap++) fireEvent.click(screen.getByRole('button', { name: '立即提货' }));
     expect(await screen.findByText(/^海报 3/)).toBeInTheDocument();
     expect(pickBodies()).toHaveLength(1);
 

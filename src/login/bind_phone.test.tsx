@@ -16,7 +16,7 @@ import {
   typeCode,
   typeInto,
 } from './login_test_support';
-import { bodiesOf, hudMessage, overridePages, settle } from '../testing';
+import { bodiesOf, hudMessage, overridePages, settle, waitUntil } from '../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -97,7 +97,8 @@ describe('BindPhone', () => {
     await expectToast('短信验证码已发送，请注意查收');
     const [sent] = bodiesOf('api/v2/user/send_bind_code');
     expect(Object.keys(sent)).toEqual(['phone', 'timestamp', 'sign']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    // The count started with the reply, which a busy machine draws the toast of well after.
+    await waitUntil(() => codeLink().textContent !== '获取验证码');
     expect(codeLink()).toHaveTextContent('59s');
   });
 

@@ -6,7 +6,7 @@ import { appleSignSimulation } from '../platform/apple_sign';
 import { appNavigator } from '../platform/navigator';
 import { preferences, type PreferenceValue } from '../platform/storage';
 import { wechatSimulation } from '../platform/wechat';
-import { currentToast, renderPage, requestsTo, settle, waitUntil } from '../testing';
+import { answeredCount, currentToast, renderPage, requestsTo, settle, waitUntil } from '../testing';
 
 interface LoginWorld {
   consent?: boolean;
@@ -44,8 +44,9 @@ export async function expectToast(message: string): Promise<void> {
 
 /** Waits until the shop has received `count` requests to `path`, and its replies have been taken. */
 export async function untilRequests(path: string, count: number): Promise<void> {
-  await waitUntil(() => requestsTo(path).length >= count);
+  await waitUntil(() => answeredCount(path) >= count);
   expect(requestsTo(path)).toHaveLength(count);
+  // The replies have gone out; the app takes them within a few ticks.
   await settle();
 }
 

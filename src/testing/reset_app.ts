@@ -14,6 +14,7 @@ import { resetOverlayForTest } from '../platform/overlay';
 import { resetPagesForTest } from './pages';
 import { currentToast } from './screen_texts';
 import { waitUntil } from './settle';
+import { resetStandInRepliesForTest } from './stand_in_replies';
 
 /**
  * Takes down whatever a test left on screen above the pages, and the platform
@@ -28,6 +29,7 @@ export async function resetAppForTest(): Promise<void> {
     clipboardSimulation.reset();
   });
   resetPagesForTest();
+  resetStandInRepliesForTest();
   captureSimulation.reset();
   wechatSimulation.reset();
   gallerySimulation.reset();

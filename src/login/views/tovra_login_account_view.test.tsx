@@ -19,7 +19,7 @@ import {
 } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { TovraLoginAccountView } from './tovra_login_account_view';
-import { bodiesOf, hudMessage, overridePages, requestsTo, settle } from '../../testing';
+import { bodiesOf, holdReplies, hudMessage, overridePages, requestsTo, settle } from '../../testing';
 
 // The tab shell stands in as its index, to show where a login leads.
 beforeEach(() => overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } }));
@@ -135,13 +135,15 @@ describe('TovraLoginAccountView', () => {
 
     it('logs in once for three quick taps while the reply is slow', async () => {
       openForm({ consent: true });
-      mockControls.nextReply({ delayMs: 300 }, { path: LOGIN });
+      // Held until the third tap, however long a busy machine takes for the pause before it.
+      const releaseLogin = holdReplies(LOGIN);
       typePhone('13800000001');
       typeCode(MOCK_SMS_CODE);
       tapLogin();
       tapLogin();
       await settle(100);
       tapLogin();
+      releaseLogin();
       expect(await screen.findByText('标签页 0')).toBeInTheDocument();
       expect(requestsTo(LOGIN)).toHaveLength(1);
     });
@@ -252,13 +254,25 @@ describe('TovraLoginAccountView', () => {
       });
 
       it('starts nothing for a reply that arrives after the form has gone, and leaves no timer', async () => {
-        openForm();
-        mockControls.nextReply({ delayMs: 30 }, { path: SEND_CODE });
-        typePhone('13800000001');
-        fireEvent.click(codeLink());
-        act(() => appNavigator.pop());
-        await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-        expect(vi.getTimerCount()).toBe(0);
+        // The countdown's own one-second intervals are counted: the animation frames of a
+        // toast an earlier test left fading run on intervals of their own.
+        const set = vi.spyOn(globalThis, 'setInterval');
+        const cleared = vi.spyOn(globalThis, 'clearInterval');
+        try {
+          openForm();
+          mockControls.nextReply({ delayMs: 30 }, { path: SEND_CODE });
+          typePhone('13800000001');
+          fireEvent.click(codeLink());
+          act(() => appNavigator.pop());
+          await untilRequests(SEND_CODE, 1);
+          const countdowns = set.mock.calls.flatMap(([, ms], call) => (ms === 1000 ? [set.mock.results[call].value as unknown] : []));
+          expect(countdowns).toHaveLength(1);
+          expect(countdowns.filter((timer) => !cleared.mock.calls.some(([each]) => each === timer))).toEqual([]);
+        } finally {
+          // Before the fake clock goes, which would otherwise get these spies' fakes back.
+          set.mockRestore();
+          cleared.mockRestore();
+        }
       });
     });
   });

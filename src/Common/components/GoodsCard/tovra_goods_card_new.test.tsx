@@ -68,12 +68,14 @@ describe('TovraGoodsCardNew', () => {
   });
 
   it('opens the goods details on a tap on the card, never on one in its buy area', async () => {
+    // The goods details are a chunk of their own, loaded as they open; built here first, their opening waits for no module build.
+    await import('../../../GoodsDetails/tovra_goods_details');
     resetPreferencesForTest();
     const card = within(renderCard(goods({})));
     await userEvent.click(card.getByTestId('buy-area'));
     expect(appNavigator.canPop()).toBe(false);
     await userEvent.click(card.getByText('新春福字红包礼盒'));
-    expect(await screen.findByRole('heading', { name: '礼物详情' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '礼物详情' })).toBeInTheDocument();
   });
 
   it('shrinks the picture while a finger rests on the card, not on its buy area', () => {

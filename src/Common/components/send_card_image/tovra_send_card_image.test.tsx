@@ -122,10 +122,16 @@ describe('the gift card image', () => {
 
   it('draws the later picture when a call for another one comes while the first is drawn', async () => {
     const { ask, outcomes } = mount();
+    const shownPicture = () => screen.getByTestId('share-card').querySelector('img[src^="blob:"]')?.getAttribute('src');
     ask();
     ask({ cardImage: pictureUrl('card', 12) });
-    await drawn(outcomes, 0);
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await vi.waitFor(() => expect(shownPicture()).toBeDefined());
+    const first = shownPicture();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The later picture downloads after the first capture; its time to draw starts once it is shown.
+    await vi.waitFor(() => expect(shownPicture()).not.toBe(first));
+    expect(outcomes).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     await vi.waitFor(() => expect(outcomes).toHaveLength(1));
 
     expect(captureSimulation.captured).toHaveLength(2);
