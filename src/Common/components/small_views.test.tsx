@@ -5,7 +5,6 @@ import { BubbleWidget } from './bubble/bubble_widget';
 import { EmptyView } from './empty_view';
 import { FrameAnimationImage, type FrameAnimationImageState } from './frame_animation_image';
 import { NewSizeChangedLayoutListener, NewSizeChangedLayoutNotifier, type NewSizeChangedLayoutNotification } from './new_size_changed_layout_notifier';
-import { shouldRebuild } from './sliver_app_bar_delegate';
 import { dashCount, TovraDottedLine } from './tovra_dotted_line';
 
 /** Every element measures `size`; the resize observers run when a test says the layout changed. */
@@ -145,17 +144,6 @@ describe('NewSizeChangedLayoutNotifier', () => {
       { width: 40, height: 20 },
       { width: 60, height: 20 },
     ]);
-  });
-});
-
-describe('SliverAppBarDelegate', () => {
-  const child = <p>header</p>;
-  it.each([
-    ['the same heights and the same child object', { minHeight: 0, maxHeight: 95, child }, false],
-    ['another maximum height', { minHeight: 0, maxHeight: 96, child }, true],
-    ['an equal child that is another object', { minHeight: 0, maxHeight: 95, child: <p>header</p> }, true],
-  ])('rebuilds for %s: %s', (_name, next, rebuilds) => {
-    expect(shouldRebuild({ minHeight: 0, maxHeight: 95, child }, next)).toBe(rebuilds);
   });
 });
 

@@ -5,7 +5,7 @@ import type { AppleSignChannel, AppleSignNative } from './apple_sign_types';
 import { capacitorAppleSign } from './capacitor_apple_sign';
 
 export * from './apple_sign_types';
-export { appleSignSimulation, SIMULATED_APPLE_ID, type AppleSignSimulatedAnswer } from './apple_sign_simulation';
+export { appleSignSimulation, SIMULATED_APPLE_ID } from './apple_sign_simulation';
 
 const unavailable: AppleSignNative = () => Promise.reject(new Error('Apple sign-in exists only on iOS'));
 

@@ -5,7 +5,7 @@ import { gallerySimulation } from './gallery_simulation';
 import type { Gallery } from './gallery_types';
 
 export * from './gallery_types';
-export { gallerySimulation, type SimulatedSave } from './gallery_simulation';
+export { gallerySimulation } from './gallery_simulation';
 
 function pick(): Gallery {
   if (import.meta.env.MODE === 'test') return gallerySimulation;

@@ -1,1 +1,1 @@
-export { Log, type LogOptions } from './log';
+export { Log } from './log';

@@ -6,8 +6,7 @@ import { simulatedMapSdk } from './simulated_map_sdk';
 
 export * from './map_types';
 export { amapKeys } from './amap_settings';
-export { mapSimulation, type MapOperation } from './map_simulation';
-export { SIMULATED_PLACES } from './simulated_places';
+export { mapSimulation } from './map_simulation';
 
 // The real map needs the phone's network and a key; browsers and tests use the stand-in.
 const live = isNativePlatform() && amapKeys.webKey !== '' && import.meta.env.MODE !== 'test';

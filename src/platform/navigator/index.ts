@@ -1,4 +1,4 @@
-export { appNavigator, type ModalOptions, type PushOptions, type RouteKind } from './app_navigator';
+export { appNavigator } from './app_navigator';
 export { NavigatorHost } from './navigator_host';
 export { usePageActive } from './use_page_active';
 export { useBackHandler } from './use_back_handler';

@@ -222,6 +222,7 @@ describe('taps around dialogs and sheets', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every case starts from the same bare navigator
     render(<NavigatorHost home={<p>home</p>} />);
   });
   afterEach(() => vi.useRealTimers());
@@ -233,6 +234,7 @@ describe('taps around dialogs and sheets', () => {
     dialog(kind);
     expect(shielded()).toBe(true);
     // Over every route, the arriving one included.
+    // eslint-disable-next-line testing-library/no-node-access -- the shield's place among the route frames is the case
     expect(screen.getByTestId('tap-shield').previousElementSibling).toHaveAttribute('data-route-kind', kind);
     after(ms - 1);
     expect(shielded()).toBe(true);

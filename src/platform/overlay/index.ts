@@ -1,2 +1,2 @@
-export { overlay, resetOverlayForTest, type OverlayEntry } from './overlay';
+export { overlay, resetOverlayForTest } from './overlay';
 export { OverlayHost } from './overlay_host';

@@ -1,1 +1,1 @@
-export { uploadToCloud, CONNECT_TIMEOUT_MS, FINISH_TIMEOUT_MS, type CloudUploadRequest } from './cloud_upload';
+export { uploadToCloud } from './cloud_upload';

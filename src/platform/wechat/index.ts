@@ -5,7 +5,7 @@ import type { WechatModule } from './wechat_types';
 
 export * from './wechat_types';
 export { WechatAnswerStream } from './wechat_answer_stream';
-export { wechatSimulation, type WechatSimulatedAnswer, type WechatSimulatedCall } from './wechat_simulation';
+export { wechatSimulation } from './wechat_simulation';
 
 /** WeChat itself on a phone; the simulation in the browser and in tests. */
 export const wechat: WechatModule = isNativePlatform() ? createCapacitorWechat() : wechatSimulation;

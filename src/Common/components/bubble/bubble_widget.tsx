@@ -3,8 +3,6 @@ import { observeSize, type ElementSize } from '../observe_size';
 import { BubbleShape, type ArrowDirection, type BubbleStyle } from './bubble_shape';
 import styles from './bubble_widget.module.css';
 
-export type { ArrowDirection, BubbleStyle } from './bubble_shape';
-
 /** Inner space on every side, or per side. */
 export type EdgeInsets = number | { top: number; right: number; bottom: number; left: number };
 

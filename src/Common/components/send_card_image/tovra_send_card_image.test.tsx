@@ -122,6 +122,7 @@ describe('the gift card image', () => {
 
   it('draws the later picture when a call for another one comes while the first is drawn', async () => {
     const { ask, outcomes } = mount();
+    // eslint-disable-next-line testing-library/no-node-access -- the card's picture is drawn from a blob and has no name of its own
     const shownPicture = () => screen.getByTestId('share-card').querySelector('img[src^="blob:"]')?.getAttribute('src');
     ask();
     ask({ cardImage: pictureUrl('card', 12) });
