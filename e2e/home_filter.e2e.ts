@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -13,6 +14,7 @@ async function listRequestCount(page: Page): Promise<number> {
 /** Opens the price drop-down of the home tab once its grid has loaded. */
 async function openPriceDropDown(page: Page) {
   await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
+  await expectAccessible(page);
   await page.locator('[role="tabpanel"]:not([inert]) article').first().waitFor();
   await page.getByRole('button', { name: '全部价格' }).tap();
   const menu = page.getByRole('menu', { name: '价格' });
@@ -45,6 +47,7 @@ describe('the home filter drop-down', () => {
     const page = await app.open({ consent: false });
     const menu = await openPriceDropDown(page);
     await page.getByRole('dialog').filter({ hasText: '用户协议与隐私保护' }).waitFor({ timeout: 5000 });
+    await expectAccessible(page);
     await menu.waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: '全部价格' }).getAttribute('aria-expanded')).toBe('false');
   });

@@ -241,9 +241,9 @@ export function TovraRefreshList({
   }, [pullable]);
 
   return (
-    // Focusable, so a keyboard or switch control can scroll it as a finger does.
     <div
       ref={setScrollElement}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focusable, so a keyboard or switch control can scroll it as a finger does
       tabIndex={0}
       className={`${styles.scroll} ${className ?? ''}`}
       onScroll={(event) => onScroll?.(event.currentTarget)}

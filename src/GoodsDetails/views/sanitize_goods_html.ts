@@ -29,6 +29,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     const value = node.getAttribute(name);
     if (value !== null && !isHttps(value.trim())) node.removeAttribute(name);
   }
+  // A picture the server left unnamed is passed over by a screen reader instead of read out as its address.
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 });
 
 /**
