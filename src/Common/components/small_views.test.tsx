@@ -185,8 +185,7 @@ describe('BubbleWidget', () => {
     const content = screen.getByText('亲，您好!').parentElement!;
     expect(content).toHaveStyle({ [margin]: marginValue, padding });
     const outline = document.querySelector('path');
-    expect(outline).toHaveAttribute('fill', '#ffffff');
-    expect(outline).toHaveAttribute('stroke', '#999999');
+    expect(outline).toHaveStyle({ fill: '#ffffff', stroke: '#999999' });
     expect(outline?.getAttribute('d')).toMatch(direction === 'left' ? /L0 20/ : /L30 0/);
   });
 });
