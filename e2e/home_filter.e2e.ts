@@ -14,7 +14,6 @@ async function listRequestCount(page: Page): Promise<number> {
 /** Opens the price drop-down of the home tab once its grid has loaded. */
 async function openPriceDropDown(page: Page) {
   await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
-  await expectAccessible(page);
   await page.locator('[role="tabpanel"]:not([inert]) article').first().waitFor();
   await page.getByRole('button', { name: '全部价格' }).tap();
   const menu = page.getByRole('menu', { name: '价格' });

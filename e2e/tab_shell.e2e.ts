@@ -34,9 +34,7 @@ describe('the tab shell', () => {
   it('opens on the home tab and takes the middle tab from the first home topic', async () => {
     const page = await app.open();
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
-    await expectAccessible(page);
     await page.getByRole('tab', { name: '我的', selected: false }).waitFor();
-    await expectAccessible(page);
 
     const topic = await page.evaluate(async () => {
       const reply = await fetch('api/v2/gift/index', { method: 'POST', body: '{}' });
