@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import jestDom from 'eslint-plugin-jest-dom';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
@@ -41,6 +42,19 @@ export default tseslint.config(
       'tovra/import-direction': 'error',
       // A lazily loaded page (the page table's import()) is an edge too: a circle through it still fails.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
+    rules: {
+      ...jsxA11y.flatConfigs.recommended.rules,
+      // A phone app: a tap (or a screen reader's double tap) sends a click, so a click handler
+      // needs no key handler beside it, and taps on dim layers and on boxes that keep a tap from
+      // the layer under them are conveniences beside the sheets' and dialogs' own buttons.
+      'jsx-a11y/click-events-have-key-events': 'off',
+      'jsx-a11y/no-static-element-interactions': 'off',
+      'jsx-a11y/no-noninteractive-element-interactions': 'off',
     },
   },
   {

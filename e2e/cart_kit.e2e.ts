@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 
 const TAOSU = '手作桃酥糕点礼盒'; // 88.00
@@ -60,6 +61,7 @@ describe('the cart kit on the home grid', () => {
 
     await sheet.getByRole('button', { name: /送朋友/ }).tap();
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
+    await expectAccessible(page);
     // A gift to a friend: the checkout shows the four steps of sending it.
     await page.getByRole('list', { name: '送礼步骤' }).waitFor();
   });

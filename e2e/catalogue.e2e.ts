@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -33,10 +34,13 @@ describe('the catalogue pages', () => {
   it('opens a topic from the home strip, switches sub tags, filters by price and buys there, and the home bar follows', async () => {
     const page = await app.open({ token: mockTokens.userWithoutMobile, consent: true });
     await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: /新春礼遇/ }).first().tap();
     await page.getByRole('heading', { name: '新春礼遇', level: 2 }).waitFor();
+    await expectAccessible(page);
     await page.getByText('已认证').waitFor();
     await page.getByRole('tab', { name: '年货礼盒', selected: true }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => prices(page, SHOWN_GRID).then((list) => list.length)).toBe(10);
     // A short description shows no fold button.
     expect(await page.getByRole('button', { name: '展开阅读' }).count()).toBe(0);
@@ -78,6 +82,7 @@ describe('the catalogue pages', () => {
 
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => page.getByRole('button', { name: /已选/ }).textContent(), { timeout: 5000 }).toBe(`已选 1 件礼物￥${price.toFixed(2)}`);
   });
 
@@ -99,9 +104,11 @@ describe('the catalogue pages', () => {
     const page = await app.open({ consent: true });
     await page.getByRole('button', { name: /山隐茶坊/ }).first().tap();
     await page.getByRole('heading', { name: '绿茶', level: 2 }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '绿茶' }).tap();
     await page.getByRole('menu', { name: '分类' }).getByRole('menuitem', { name: '红茶' }).tap();
     await page.getByRole('heading', { name: '红茶', level: 2 }).waitFor();
+    await expectAccessible(page);
     await expect.poll(async () => (await bodies<ListBody>(page, RECOMMEND)).at(-1)).toMatchObject({ tag_id: 7002, page: 1 });
   });
 
@@ -154,7 +161,9 @@ describe('the catalogue pages', () => {
     await middle.getByText('新春礼遇', { exact: true }).waitFor();
     await middle.tap();
     await page.getByRole('heading', { name: '新春礼遇', level: 2 }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('tab', { name: '年货礼盒', selected: true }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => page.locator(`[data-tab="1"] ${SHOWN_GRID} article`).count()).toBe(10);
     expect(await page.getByRole('button', { name: '返回' }).count()).toBe(0);
   });

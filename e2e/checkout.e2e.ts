@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -15,6 +16,7 @@ describe('paying the cart', () => {
     const sheet = page.getByRole('dialog', { name: '购买方式' });
     await sheet.getByRole('button', { name: new RegExp(title) }).tap();
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
+    await expectAccessible(page);
     await page.getByText('共计：¥884.00').waitFor();
     return page;
   }
@@ -35,6 +37,7 @@ describe('paying the cart', () => {
     await page.getByRole('button', { name: '支付' }).tap();
     await confirmResult(page, '支付成功');
     await page.getByRole('heading', { name: '填写贺卡' }).waitFor();
+    await expectAccessible(page);
 
     const pay = (await mockControlsIn(page).receivedRequests()).filter((request) => request.path === 'api/v2/cart/pay');
     expect(pay.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ coupon_id: 0, libi: 3600, client_type: '' }]);
@@ -42,6 +45,7 @@ describe('paying the cart', () => {
     // Back from the send page leads past the checkout, to the home tab.
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => page.getByRole('heading', { name: '订单确认' }).count()).toBe(0);
   });
 
@@ -53,6 +57,7 @@ describe('paying the cart', () => {
     await page.getByRole('button', { name: '支付' }).tap();
     await confirmResult(page, '支付失败');
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
+    await expectAccessible(page);
     expect(await page.getByRole('button', { name: '支付' }).isEnabled()).toBe(true);
 
     // The shop still holds the whole cart and every coin: a new checkout reads them again.
@@ -66,6 +71,7 @@ describe('paying the cart', () => {
     await page.getByRole('button', { name: '支付' }).tap();
     await confirmResult(page, '支付成功');
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await expectAccessible(page);
   });
 
   it('stays on the checkout when the system back comes while the order is placed, then stocks the gift and returns to the "我的" tab', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 
 /** Opens the oldest gift the user sent, a voice greeting on the basket's second page, through its "领取详情". */
@@ -35,6 +36,7 @@ describe('the gift detail', () => {
   it('opens a sent gift from the basket, slides the card up, plays the voice greeting over the paused music, swipes to the gift, lists its goods and goes to the basket', async () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     await openFromBasket(page);
 
     const card = page.getByRole('region', { name: '祝福卡片' });
@@ -53,6 +55,7 @@ describe('the gift detail', () => {
 
     await swipeUp(page);
     await page.getByRole('heading', { level: 2, name: '等待对方领取' }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => title(page)).toBe('');
     // The voice plays on under the gift page, to its end three seconds in; the music stays paused.
     await card.getByRole('button', { name: '播放语音祝福' }).waitFor({ state: 'attached', timeout: 10_000 });
@@ -70,6 +73,7 @@ describe('the gift detail', () => {
 
     await page.getByRole('button', { name: '我的礼物篮' }).tap();
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await expectAccessible(page);
     expect(await page.getByRole('region', { name: '祝福卡片' }).count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 
 const TAOSU = '手作桃酥糕点礼盒'; // 88.00, three pictures, two styles
@@ -42,6 +43,7 @@ describe('the goods details page', () => {
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('heading', { name }).tap();
     await page.getByRole('heading', { level: 2, name }).waitFor();
+    await expectAccessible(page);
   }
 
   /** A finger moving across the carousel from right to left. */
@@ -101,6 +103,7 @@ describe('the goods details page', () => {
 
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('heading', { name: '礼物详情' }).waitFor({ state: 'detached' });
+    await expectAccessible(page);
     const goodsGrid = grid(page).getByTestId('goods-grid');
     for (let step = 0; step < 12 && (await grid(page).getByRole('article', { name: SOLD_OUT }).count()) === 0; step++) {
       await goodsGrid.evaluate((element) => element.parentElement?.parentElement?.scrollBy(0, 800));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -45,6 +46,7 @@ describe('the home filter drop-down', () => {
     const page = await app.open({ consent: false });
     const menu = await openPriceDropDown(page);
     await page.getByRole('dialog').filter({ hasText: '用户协议与隐私保护' }).waitFor({ timeout: 5000 });
+    await expectAccessible(page);
     await menu.waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: '全部价格' }).getAttribute('aria-expanded')).toBe('false');
   });

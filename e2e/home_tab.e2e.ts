@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -41,6 +42,7 @@ describe('the home tab', () => {
   it('asks for consent 3 s after the first start', async () => {
     const page = await app.open({ consent: false });
     await page.getByRole('tab', { name: '精选好礼' }).waitFor();
+    await expectAccessible(page);
     const dialog = page.getByRole('dialog').filter({ hasText: CONSENT_TITLE });
     expect(await dialog.count()).toBe(0);
     await dialog.waitFor({ timeout: 5000 });
@@ -51,6 +53,7 @@ describe('the home tab', () => {
   it('switches category, filters by price and sales, loads a second page and buys from the grid', async () => {
     const page = await app.open({ token: mockTokens.userWithoutMobile, consent: true });
     await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '人气热卖' }).waitFor();
 
     await page.getByRole('tab', { name: '美食茶饮' }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MOCK_SMS_CODE } from '../mock/fixtures/login';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -22,6 +23,7 @@ async function openLoginThroughAlert(page: Page): Promise<void> {
 
 async function backOnHomeTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('main', { name: '登录' }).waitFor({ state: 'detached' });
 }
 
@@ -66,6 +68,7 @@ describe('login', () => {
     await login.getByRole('button', { name: '微信登录' }).tap();
 
     await page.getByRole('heading', { name: '绑定手机号' }).waitFor();
+    await expectAccessible(page);
     expect(await stored(page, 'user_key')).toContain('"mobile":""');
     await page.getByPlaceholder('输入手机号(新手机号自动注册)').fill('13912345678');
     await page.getByRole('button', { name: '获取验证码' }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 import { openPageByName } from './support/open_page_by_name';
@@ -24,8 +25,10 @@ describe('orders, settings and guides', () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     await openPageByName(page, 'OrderList');
     await page.getByRole('heading', { name: '订单列表' }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => orderCards(page).count()).toBe(10);
 
     // The cards stand in the list's content, inside its scroll view.
@@ -43,6 +46,7 @@ describe('orders, settings and guides', () => {
     const number = ((await first.getByText(/^订单号:/).textContent()) ?? '').replace('订单号:', '');
     await first.getByRole('button', { name: '查看详情' }).tap();
     await page.getByRole('heading', { name: '订单详情' }).waitFor();
+    await expectAccessible(page);
     await page.getByText('付款方式').waitFor();
     await page.getByRole('button', { name: '复制' }).tap();
     await page.getByText('复制成功').waitFor();
@@ -52,14 +56,18 @@ describe('orders, settings and guides', () => {
   it('logs out from the settings onto the home tab, and stays logged out after a reload', async () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     await openPageByName(page, 'Setting');
     await page.getByRole('heading', { name: '设置' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '退出登录' }).tap();
     const alert = page.getByRole('alertdialog', { name: '确定要退出当前账号吗？' });
     await alert.getByRole('button', { name: '确定' }).tap();
     await page.getByText('退出登录成功').waitFor();
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('heading', { name: '设置' }).waitFor({ state: 'detached' });
+    await expectAccessible(page);
     expect(await page.evaluate(() => localStorage.getItem('tovra.pref.token'))).toBeNull();
 
     await page.reload();
@@ -77,13 +85,17 @@ describe('orders, settings and guides', () => {
     ];
     for (const [title, pictures, leave] of guides) {
       await page.getByRole('tab', { name: /首页|我的/, selected: true }).waitFor();
+      await expectAccessible(page);
       await page.getByRole('tab', { name: '首页' }).tap();
       await page.getByRole('button', { name: title }).tap();
       await page.getByRole('heading', { name: title }).waitFor();
+      await expectAccessible(page);
       expect(await page.locator('.adm-swiper-item').count()).toBe(pictures);
       await page.getByRole('button', { name: leave }).first().tap();
       await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
+      await expectAccessible(page);
       await page.getByRole('tab', { name: leave === '去挑礼物' ? '首页' : '我的', selected: true }).waitFor();
+      await expectAccessible(page);
     }
   });
 

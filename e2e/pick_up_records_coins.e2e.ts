@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 import { openPageByName } from './support/open_page_by_name';
@@ -27,6 +28,7 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
   const openLoggedIn = async () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     return page;
   };
 
@@ -34,18 +36,21 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     const page = await openLoggedIn();
     await openPageByName(page, 'pickgoods', { type: 2, giftId: 503 });
     await page.getByRole('heading', { name: '提货' }).waitFor();
+    await expectAccessible(page);
     await page.getByText('林小满', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: '粉青' }).tap();
     await page.getByRole('button', { name: '无花果' }).tap();
     await page.getByRole('button', { name: '收货地址' }).tap();
     await page.getByRole('heading', { name: '地址管理' }).waitFor();
+    await expectAccessible(page);
     await page.getByText('林妈妈').tap();
     await page.getByRole('button', { name: '收货地址' }).getByText('林妈妈').waitFor();
 
     await page.getByRole('button', { name: '立即提货' }).tap();
     await page.getByText('提货成功').waitFor();
     await page.getByRole('heading', { name: '悦笺' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '回到礼物篮' }).waitFor();
     expect(await requestsTo(page, 'api/v2/gift/pick')).toEqual([
       { address_id: 302, id: 503, data_list: [{ gift_goods_id: 1072, spec: '粉青' }, { gift_goods_id: 1063, spec: '无花果' }] },
@@ -56,6 +61,7 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     const page = await openLoggedIn();
     await openPageByName(page, 'GiftRecord');
     await page.getByRole('heading', { name: '礼物记录' }).waitFor();
+    await expectAccessible(page);
     const sent = page.getByRole('list', { name: '已送出' }).getByRole('listitem');
     await expect.poll(() => sent.count()).toBe(10);
 
@@ -87,6 +93,7 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     const page = await openLoggedIn();
     await openPageByName(page, 'GiftCoinDetail');
     await page.getByRole('heading', { name: '礼币明细' }).waitFor();
+    await expectAccessible(page);
     const rows = page.getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(12);
     await scrollToEnd(rows.last());
@@ -100,6 +107,7 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     const page = await openLoggedIn();
     await openPageByName(page, 'MemberPage');
     await page.getByRole('heading', { name: '会员手册' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('region', { name: '白银会员' }).getByText('已激活').waitFor();
     const strip = page.getByTestId('member-strip');
     // 390 wide: a card of 332.8 and its gap of 10.

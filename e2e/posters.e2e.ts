@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pictureUrl } from './support/stand_in_picture';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 
 const TAOSU = '手作桃酥糕点礼盒';
@@ -64,10 +65,12 @@ describe('the posters', () => {
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('heading', { name: TAOSU }).tap();
     await page.getByRole('heading', { level: 2, name: TAOSU }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '求礼物' }).tap();
     await watchCapture(page, 2);
     await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '下载海报分享至朋友圈' }).tap();
     await page.getByRole('heading', { name: '悦笺' }).waitFor();
+    await expectAccessible(page);
 
     expect(await previewSize(page)).toEqual([750, 1228]);
     const marks = await page.evaluate(() => (window as unknown as { posterMarks: Record<string, number> }).posterMarks);

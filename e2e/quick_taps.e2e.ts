@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 import { openPageByName } from './support/open_page_by_name';
@@ -55,6 +56,7 @@ describe('a quick second tap after a tap that closes a dialog or sheet', () => {
     await tapBurst(page, page.getByRole('dialog').getByRole('button', { name: '立即兑换' }), 2);
     await expectOnlyTheTabs(page);
     await page.getByRole('heading', { name: '兑换成功' }).waitFor();
+    await expectAccessible(page);
     const exchanges = (await mockControlsIn(page).receivedRequests()).filter((request) => request.path === 'api/v2/user/convert_libi');
     expect(exchanges).toHaveLength(1);
   });

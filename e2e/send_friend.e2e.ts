@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pictureUrl } from './support/stand_in_picture';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -49,6 +50,7 @@ describe('sending a paid gift to a friend', () => {
     const result = page.getByRole('alertdialog', { name: '支付成功' });
     await result.getByRole('button', { name: '确定' }).tap();
     await page.getByRole('heading', { name: '填写贺卡' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '包含3件礼物' }).waitFor();
     return page;
   }
@@ -64,8 +66,10 @@ describe('sending a paid gift to a friend', () => {
 
     await page.getByRole('button', { name: '更换贺卡图片' }).tap();
     await page.getByRole('heading', { name: '更换贺卡图片' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: '生日贺卡1' }).tap();
     await page.getByRole('heading', { name: '填写贺卡' }).waitFor();
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: '文字祝福' }).tap();
     await page.getByRole('textbox', { name: '祝福语' }).fill('新年快乐，一点心意请您笑纳');
@@ -102,6 +106,7 @@ describe('sending a paid gift to a friend', () => {
     const dialog = page.getByRole('alertdialog', { name: '您的礼物已封装好了' });
     await dialog.getByRole('button', { name: '关闭' }).tap();
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await expectAccessible(page);
   });
 
   it('records a voice greeting, uploads it to the stand-in store and sends its address', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -26,11 +27,13 @@ describe('the system back in the browser', () => {
     await page.getByRole('main', { name: '登录' }).waitFor({ state: 'detached' });
     expect(page.url()).toBe(address);
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await expectAccessible(page);
 
     await openLoginThroughAlert(page);
     await page.keyboard.press('Escape');
     await page.getByRole('main', { name: '登录' }).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
+    await expectAccessible(page);
   });
 
   it('closes the purchase sheet and then a goods page by history back, staying on the home tab', async () => {

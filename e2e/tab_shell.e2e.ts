@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MockPreset } from './support/mock_controls_in';
 import { mockControlsIn } from './support/mock_controls_in';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 
 const ALERT_TITLE = '你还没有登录或当前账号信息登录已过期';
@@ -50,6 +51,7 @@ describe('the tab shell', () => {
 
     await middle.tap();
     await page.getByRole('heading', { name: topic.tag_name, level: 2 }).waitFor();
+    await expectAccessible(page);
     expect(await middle.getAttribute('aria-selected')).toBe('true');
   });
 
@@ -96,6 +98,7 @@ describe('the tab shell', () => {
   it('shows the maintenance page when the status changes while the app is away', async () => {
     const page = await app.open();
     await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+    await expectAccessible(page);
     await expect.poll(() => statusChecks(page)).toBe(1);
     expect(await page.getByText(MAINTENANCE).count()).toBe(0);
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MOCK_SMS_CODE } from '../mock/fixtures/login';
+import { expectAccessible } from './support/accessibility';
 import { useAppHarness } from './support/app_harness';
 import { mockControlsIn } from './support/mock_controls_in';
 
@@ -15,6 +16,7 @@ async function logIn(page: Page): Promise<void> {
   await login.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
   await login.getByRole('button', { name: '登录', exact: true }).tap();
   await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+  await expectAccessible(page);
 }
 
 async function giftListPages(page: Page): Promise<{ page: number; status: number }[]> {
@@ -114,6 +116,7 @@ describe('the 我的 tab', () => {
     expect(coins).toBeGreaterThan(0);
     await preview.getByRole('button', { name: '立即兑换' }).tap();
     await page.getByRole('heading', { name: '兑换成功' }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('dialog').getByRole('button', { name: '好的' }).tap();
     await page.getByText(String(3600 + coins), { exact: true }).waitFor();
     expect(await card('谢谢你一直以来的照顾，小小心意，不成敬意。').count()).toBe(0);

@@ -194,7 +194,7 @@ export function AddAddressOrEdit({ id }: { id: number }) {
           </FormRow>
         </div>
         <div className={styles.settingDefaultContainer}>
-          <span className={styles.label}>设为默认地址</span>
+          <span className={styles.defaultLabel}>设为默认地址</span>
           <Switch aria-label="设为默认地址" checked={switchOn} onChange={_changed} className={styles.switch} />
         </div>
         <button type="button" className={styles.saveButton} style={{ opacity }} onClick={() => save.submit()}>

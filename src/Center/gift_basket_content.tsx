@@ -70,8 +70,8 @@ export function GiftBasketContent({ giftBasketDataItem: gift, audioPlayer }: Gif
             <div className={styles.bubble}>
               <BubbleWidget
                 style="stroke"
-                color="#FFFFFF"
-                borderColor="#999999"
+                color="var(--tovra-white)"
+                borderColor="var(--tovra-rule-grey)"
                 borderWidth={1}
                 borderRadius={5}
                 direction="left"

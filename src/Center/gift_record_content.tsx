@@ -70,8 +70,8 @@ export function GiftRecordContent({ audioPlayer, giftBasketDataItem: record, typ
                   child={words !== '' ? <span className={styles.words}>{words}</span> : <GiftBasketVoice audio={audio} audioTime={record.audioTime} audioPlayer={audioPlayer} frameMs={VOICE_FRAME_MS} />}
                   contentPadding={8}
                   style="stroke"
-                  color="#ffffff"
-                  borderColor="#999999"
+                  color="var(--tovra-white)"
+                  borderColor="var(--tovra-rule-grey)"
                   borderWidth={1}
                   borderRadius={5}
                   arrowWidth={8}

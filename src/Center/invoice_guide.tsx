@@ -33,8 +33,8 @@ export function InvoiceGuide() {
             child={<p className={styles.greeting}>{'亲，您好!\n很高兴为您提供发票服务'}</p>}
             contentPadding={{ top: 10, right: 14, bottom: 10, left: 14 }}
             style="stroke"
-            color="#ffffff"
-            borderColor="#999999"
+            color="var(--tovra-white)"
+            borderColor="var(--tovra-rule-grey)"
             borderWidth={1}
             borderRadius={8}
             arrowWidth={14}

@@ -85,7 +85,8 @@ export function MemberPage() {
   return (
     <div className={styles.page}>
       <TovraAppBar title="会员手册" />
-      <div ref={strip} className={styles.strip} data-testid="member-strip">
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focusable, so a keyboard or switch control can swipe it as a finger does */}
+      <div ref={strip} className={styles.strip} data-testid="member-strip" tabIndex={0}>
         {MEMBER_LEVELS.map((level, index) => (
           <LevelColumn key={level.title} level={level} profile={profile} active={active === index} width={width} height={height} />
         ))}

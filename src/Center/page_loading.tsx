@@ -4,8 +4,8 @@ import styles from './page_loading.module.css';
 /** An activity indicator centred in the space it is given. */
 export function PageLoading() {
   return (
-    <div className={styles.loading}>
-      <SpinLoading color="#8e8e93" style={{ '--size': '20px' }} aria-label="加载中" />
+    <div className={styles.loading} role="status" aria-label="加载中">
+      <SpinLoading color="#8e8e93" style={{ '--size': '20px' }} />
     </div>
   );
 }

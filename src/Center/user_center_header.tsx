@@ -39,8 +39,10 @@ function topGrayContainer({ userInfo }: { userInfo: UserInfoData | null }) {
   const name = userInfo?.name ?? '';
   const login = stop(open('TovraLogin'));
   return (
-    // The row as a whole leads to the settings; its login links do not.
-    <div className={styles.profile} role="button" tabIndex={0} aria-label="设置" onClick={open('Setting')}>
+    // The row as a whole leads to the settings, through a button under its texts; its login links
+    // sit above that button, not inside it.
+    <div className={styles.profile}>
+      <button type="button" className={styles.settingsArea} aria-label="设置" onClick={open('Setting')} />
       {avatar !== '' ? (
         <img className={styles.avatar} src={avatar} alt="头像" width={46} height={46} />
       ) : (

@@ -78,7 +78,7 @@ describe('pickgoods', () => {
     await openPick();
     await screen.findByText('林小满');
     const choose = async () => {
-      const opened = screen.getByRole('button', { name: '收货地址' });
+      const opened = screen.getByRole('button', { name: /^收货地址/ });
       await userEvent.click(opened);
       await screen.findByText('地址簿');
       act(() => appNavigator.pop(answer));

@@ -137,7 +137,8 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
           <span>跳过,暂不提货</span>
           <img src={images['images/right_choice.png']} alt="" width={8} height={12} />
         </button>
-        <button type="button" className={styles.addressRow} aria-label="收货地址" onClick={chooseAddress}>
+        <button type="button" className={styles.addressRow} onClick={chooseAddress}>
+          <span className={styles.unseen}>收货地址</span>
           <img src={images['images/positioning.png']} alt="" width={14} height={19} />
           {chosenAddress ? (
             <span className={styles.addressView}>

@@ -169,6 +169,7 @@ export function SearchPage() {
               enterKeyHint="search"
               aria-label="搜索礼物"
               // The search page is opened to type: the keyboard comes with it.
+              // eslint-disable-next-line jsx-a11y/no-autofocus -- as above
               autoFocus
               value={text}
               onChange={(event) => onTextChange(event.target.value)}
@@ -247,9 +248,11 @@ function WordChips({ words, className, label, onWord }: { words: string[]; class
   return (
     <div className={styles.chips} role="list" aria-label={label}>
       {words.map((word, index) => (
-        <button key={`${word}-${index}`} type="button" role="listitem" className={`${styles.chip} ${className}`} onClick={() => onWord(word)}>
-          {word}
-        </button>
+        <div key={`${word}-${index}`} role="listitem">
+          <button type="button" className={`${styles.chip} ${className}`} onClick={() => onWord(word)}>
+            {word}
+          </button>
+        </div>
       ))}
     </div>
   );

@@ -160,7 +160,7 @@ export function TovraSendGiftRecordVoice({ ref, onRecord }: TovraSendGiftRecordV
         ) : (
           <div className={styles.bubbleRow}>
             <div className={styles.tail}>
-              <TriangleCustomPainter points={TAIL_POINTS} color="#ffffff" />
+              <TriangleCustomPainter points={TAIL_POINTS} color="var(--tovra-white)" />
             </div>
             <button type="button" className={styles.bubble} onClick={() => actions.current?.playOrStropRecordVoice()}>
               <img className={styles.playIcon} src={images[view.playIcon]} alt="" data-image={view.playIcon} />

@@ -16,7 +16,7 @@ interface TabsBottomBarProps {
 /** The shell's fixed bottom tab bar: every item an icon over its title. */
 export function TabsBottomBar({ items, currentIndex, onTap }: TabsBottomBarProps) {
   return (
-    <nav className={styles.bar} role="tablist">
+    <div className={styles.bar} role="tablist">
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (
@@ -33,6 +33,6 @@ export function TabsBottomBar({ items, currentIndex, onTap }: TabsBottomBarProps
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }

@@ -241,7 +241,13 @@ export function TovraRefreshList({
   }, [pullable]);
 
   return (
-    <div ref={setScrollElement} className={`${styles.scroll} ${className ?? ''}`} onScroll={(event) => onScroll?.(event.currentTarget)}>
+    <div
+      ref={setScrollElement}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focusable, so a keyboard or switch control can scroll it as a finger does
+      tabIndex={0}
+      className={`${styles.scroll} ${className ?? ''}`}
+      onScroll={(event) => onScroll?.(event.currentTarget)}
+    >
       <div ref={contentElement}>
         {header && (
           <div className={`${styles.headerSlot} ${headerMode === 'drag' ? '' : styles.settling}`} style={{ height: pulled }}>

@@ -175,8 +175,7 @@ describe('BubbleWidget', () => {
     expect(content).toHaveStyle({ [margin]: marginValue, padding });
     // eslint-disable-next-line testing-library/no-node-access -- the bubble's outline is drawn, not named; its colours and side are the case
     const outline = document.querySelector('path');
-    expect(outline).toHaveAttribute('fill', '#ffffff');
-    expect(outline).toHaveAttribute('stroke', '#999999');
+    expect(outline).toHaveStyle({ fill: '#ffffff', stroke: '#999999' });
     expect(outline?.getAttribute('d')).toMatch(direction === 'left' ? /L0 20/ : /L30 0/);
   });
 });

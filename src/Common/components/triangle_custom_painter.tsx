@@ -21,7 +21,7 @@ export function TriangleCustomPainter({ points, color }: TriangleCustomPainterPr
   const path = `M${first.cx} ${first.cy}${rest.map((point) => `L${point.cx} ${point.cy}`).join('')}Z`;
   return (
     <svg width={0} height={0} overflow="visible" aria-hidden="true" style={{ display: 'block' }}>
-      <path d={path} fill={color} />
+      <path d={path} style={{ fill: color }} />
     </svg>
   );
 }

@@ -132,7 +132,7 @@ export function TovraGiftDetailTop({ ref, words, audio, userAvatar, userName, au
                 {userAvatar ? <img className={styles.voiceAvatar} src={userAvatar} alt="" /> : <span className={styles.voiceAvatar} />}
                 <div className={styles.bubble}>
                   <span className={styles.tail}>
-                    <TriangleCustomPainter points={TAIL} color="#ffffff" />
+                    <TriangleCustomPainter points={TAIL} color="var(--tovra-white)" />
                   </span>
                   <button
                     type="button"

@@ -29,6 +29,8 @@ describe('sanitizeGoodsHtml', () => {
     expect(box.querySelector('td')?.getAttribute('colspan')).toBe('2');
     expect(box.querySelector('li')?.textContent).toBe('贺卡');
     expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://img.tovra.example/a.png', null]);
+    // A named picture keeps its name; an unnamed one is marked as one a screen reader passes over.
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['礼盒', '']);
     expect(box.querySelector('video')?.getAttribute('poster')).toBe('https://img.tovra.example/p.png');
     expect(box.querySelector('source')?.getAttribute('src')).toBe('https://img.tovra.example/a.mp4');
     expect(box.querySelector('video')?.getAttribute('preload')).toBe('none');

@@ -42,6 +42,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   for (const name of MEDIA_ATTRS) keepAddress(node, name, (url) => mediaOrigins.has(url.origin));
   // A video costs the viewer nothing until it is played.
   if (node.nodeName === 'VIDEO') node.setAttribute('preload', 'none');
+  // A picture the server left unnamed is passed over by a screen reader instead of read out as its address.
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 });
 
 /**

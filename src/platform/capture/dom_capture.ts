@@ -1,5 +1,6 @@
 import { domToCanvas } from 'modern-screenshot';
 import type { CapturedPicture, PictureCapture } from './capture_types';
+import { cutClampedTexts } from './clamped_text';
 
 function encode(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
@@ -30,7 +31,15 @@ function onWhite(canvas: HTMLCanvasElement): HTMLCanvasElement {
 export const domCapture: PictureCapture = {
   async capture(element, { width, height, ratio }): Promise<CapturedPicture> {
     // System fonts only: nothing to download and embed.
-    const canvas = await domToCanvas(element, { width, height, scale: ratio, font: false, backgroundColor: null });
+    const clamped = cutClampedTexts(element);
+    const canvas = await domToCanvas(element, {
+      width,
+      height,
+      scale: ratio,
+      font: false,
+      backgroundColor: null,
+      onCloneEachNode: clamped.onCloneEachNode,
+    }).finally(clamped.unmark);
     return {
       width: canvas.width,
       height: canvas.height,

@@ -48,7 +48,7 @@ export function BubbleWidget(props: BubbleWidgetProps) {
     <div ref={box} className={styles.bubble}>
       {outline && (
         <svg className={styles.outline} width={size?.width} height={size?.height} aria-hidden="true">
-          <path d={outline} fill={color} stroke={borderColor} strokeWidth={borderWidth} strokeLinejoin="round" />
+          <path d={outline} style={{ fill: color, stroke: borderColor }} strokeWidth={borderWidth} strokeLinejoin="round" />
         </svg>
       )}
       <div className={styles.content} style={{ ..._arrowMargin(direction, arrowHeight), padding: insets(contentPadding) }}>
