@@ -119,6 +119,14 @@ const readers: RecordReaderCase[] = [
   readerCase.strict(QrcodeEntity),
 ];
 
+// A numeric key with a starting value (goodsNum 1) turns unset on a text that
+// is no number, and the null it is then written as reads back as the starting
+// value: by rule the one case where writing and reading back differ, covered by
+// the record's own tests. Such keys are left out of the generated maps.
+const startingNumbers = new Set(
+  readers.flatMap((reader) => Object.entries(reader.read({}).toJson() as Record<string, unknown>).filter(([, v]) => typeof v === 'number').map(([key]) => key)),
+);
+
 // The keys the records know, so that generated maps reach nested records
 // instead of only ever missing every key.
 const knownKeys = [
@@ -148,7 +156,7 @@ const knownKeys = [
     ...readers.flatMap((reader) => Object.keys(reader.read({}).toJson())),
     ...giftAddressSearchKeys,
   ]),
-];
+].filter((key) => !startingNumbers.has(key));
 
 const { value } = fc.letrec((tie) => ({
   value: fc.oneof(
