@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { installAntdMobileRender } from './Common/util/antd_mobile_render';
 import { startHomeFirstScreen } from './Home/services/home_services';
 import { MyApp } from './main/my_app';
-import { openPage } from './main/open_page';
+import { openPage, preloadPage } from './main/open_page';
 import { startApp } from './main/start_app';
 import { getPlatformName } from './platform/app_info';
 import { Log } from './platform/log';
@@ -24,6 +24,7 @@ const startStandInServer =
 startApp({
   startStandInServer,
   initLog: () => Log.init({ tag: 'ToVra', debug: false, maxLen: 256 }),
+  loadFirstTab: () => preloadPage('GoodsHome'),
   renderRoot: () => createRoot(document.getElementById('root')!).render(<MyApp />),
   isAndroid: () => getPlatformName() === 'android',
   setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
