@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdMobileRender } from './Common/util/antd_mobile_render';
 import { startHomeFirstScreen } from './Home/services/home_services';
 import { MyApp } from './main/my_app';
 import { openPage, preloadPage } from './main/open_page';
@@ -8,8 +7,6 @@ import { getPlatformName } from './platform/app_info';
 import { Log } from './platform/log';
 import { preferences } from './platform/storage';
 import { systemUi } from './platform/system_ui';
-
-installAntdMobileRender();
 
 // A static condition, so a release build drops the stand-in's controls altogether.
 const startStandInServer =

@@ -7,6 +7,10 @@ import { FrameAnimationImage, type FrameAnimationImageState } from './frame_anim
 import { NewSizeChangedLayoutListener, NewSizeChangedLayoutNotifier, type NewSizeChangedLayoutNotification } from './new_size_changed_layout_notifier';
 import { shouldRebuild } from './sliver_app_bar_delegate';
 import { dashCount, TovraDottedLine } from './tovra_dotted_line';
+import audioIconIMIn1Picture from '../../images/audioIcon_IM_in1.svg';
+import audioIconIMIn2Picture from '../../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../../images/audioIcon_IM_in.svg';
+import emptyPicture from '../../images/empty.svg';
 
 /** Every element measures `size`; the resize observers run when a test says the layout changed. */
 function layout(size: { width: number; height: number }) {
@@ -32,14 +36,14 @@ function layout(size: { width: number; height: number }) {
 
 describe('EmptyView', () => {
   it('shows its picture and text', () => {
-    renderApp({ home: <EmptyView imagePath="images/empty.png" text="暂无任何数据～" /> });
+    renderApp({ home: <EmptyView imagePath={emptyPicture} text="暂无任何数据～" /> });
     expect(screen.getByText('暂无任何数据～')).toBeInTheDocument();
     expect(document.querySelector('img')).toHaveAttribute('src');
   });
 });
 
 describe('FrameAnimationImage', () => {
-  const frames = ['images/audioIcon_IM_in1.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png'] as const;
+  const frames = [audioIconIMIn1Picture, audioIconIMIn2Picture, audioIconIMInPicture] as const;
   const shown = () => document.querySelector<HTMLElement>('[data-frame]');
 
   function Owner({ control }: { control: React.RefObject<FrameAnimationImageState | null> }) {
