@@ -1,0 +1,89 @@
+// Checks that a closed goods details page leaves nothing behind: the phone
+// opens the details of a goods from the home grid and goes back, ten times to
+// warm up (the page's code loads, and what is meant to be kept fills), then
+// ten times more; the JavaScript heap after garbage collection must grow by
+// less than 100 KB over the second ten. Exits non-zero when it does not.
+//
+//   node scripts/check_details_heap.mjs [--trips=10]
+//
+// It builds the release build with the stand-in as its shop (mode "preview").
+// Machine code and feedback grow as V8 finds more functions hot, trip after
+// trip, whatever the app keeps, and bytecode comes and goes as V8 flushes it:
+// Chromium runs with its compiling tiers off, feedback made with the first
+// call and bytecode kept, so the heap holds the app's objects and the code it
+// has run. Chromium: CHROME_PATH, else /usr/bin/chromium.
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const TRIPS = Number(process.argv.find((a) => a.startsWith('--trips='))?.split('=')[1] ?? 10);
+const LIMIT = 100 * 1024;
+const GOODS = '手作桃酥糕点礼盒';
+const TOKEN = 'mock-token-user-without-mobile';
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
+
+const outDir = mkdtempSync(join(tmpdir(), 'tovra-heap-'));
+process.env.NODE_ENV = 'production';
+await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+const url = server.resolvedUrls.local[0];
+const browser = await chromium.launch({
+  executablePath: chromePath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+});
+
+let grown;
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+  await context.addCookies([{ name: 'tovra-stand-in', value: randomUUID(), url }]);
+  await context.addInitScript((token) => {
+    localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1');
+    localStorage.setItem('tovra.pref.token', `s:${token}`);
+  }, TOKEN);
+  const page = await context.newPage();
+  await page.goto(url);
+  const card = page.locator('[role="tabpanel"]:not([inert])').getByRole('article', { name: GOODS });
+  await card.waitFor();
+  const cdp = await context.newCDPSession(page);
+
+  const heapAfterGc = async () => {
+    // The last page's closing transition and its late replies end first.
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const trips = async () => {
+    for (let each = 0; each < TRIPS; each++) {
+      await card.getByRole('heading', { name: GOODS }).tap();
+      const title = page.getByRole('heading', { level: 2, name: GOODS });
+      await title.waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.getByRole('button', { name: '返回' }).tap();
+      await title.waitFor({ state: 'detached' });
+    }
+  };
+
+  const start = await heapAfterGc();
+  await trips();
+  const warm = await heapAfterGc();
+  await trips();
+  grown = (await heapAfterGc()) - warm;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`${kb(warm - start)} over the first ${TRIPS} trips, ${kb(grown)} over the next ${TRIPS} (limit ${kb(LIMIT)}); heap ${kb(start)} at the start.`);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+if (!(grown < LIMIT)) process.exitCode = 1;
