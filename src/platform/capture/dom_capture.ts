@@ -1,4 +1,5 @@
 import { domToCanvas } from 'modern-screenshot';
+import { Log } from '../log';
 import type { CapturedPicture, PictureCapture } from './capture_types';
 
 function encode(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Uint8Array> {
@@ -30,7 +31,10 @@ function onWhite(canvas: HTMLCanvasElement): HTMLCanvasElement {
 export const domCapture: PictureCapture = {
   async capture(element, { width, height, ratio }): Promise<CapturedPicture> {
     // System fonts only: nothing to download and embed.
+    const started = performance.now();
     const canvas = await domToCanvas(element, { width, height, scale: ratio, font: false, backgroundColor: null });
+    // The capture's own time, apart from the pictures' downloads before it and the encoding after.
+    Log.d(`${width}×${height} at ratio ${ratio} in ${Math.round(performance.now() - started)} ms`, 'capture');
     return {
       width: canvas.width,
       height: canvas.height,
