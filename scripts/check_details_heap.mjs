@@ -13,38 +13,19 @@
 // call and bytecode kept, so the heap holds the app's objects and the code it
 // has run. Chromium: CHROME_PATH, else /usr/bin/chromium.
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const TRIPS = Number(process.argv.find((a) => a.startsWith('--trips='))?.split('=')[1] ?? 10);
 const LIMIT = 100 * 1024;
 const GOODS = '手作桃酥糕点礼盒';
 const TOKEN = 'mock-token-user-without-mobile';
-const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
-
-const outDir = mkdtempSync(join(tmpdir(), 'tovra-heap-'));
-process.env.NODE_ENV = 'production';
-await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
-const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({
-  executablePath: chromePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const release = await serveReleaseBuild();
+const { url } = release;
+const browser = await launchChromium(['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation']);
 
 let grown;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+  const context = await browser.newContext(phoneScreen);
   await context.addCookies([{ name: 'tovra-stand-in', value: randomUUID(), url }]);
   await context.addInitScript((token) => {
     localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1');
@@ -83,7 +64,6 @@ try {
   console.log(`${kb(warm - start)} over the first ${TRIPS} trips, ${kb(grown)} over the next ${TRIPS} (limit ${kb(LIMIT)}); heap ${kb(start)} at the start.`);
 } finally {
   await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await release.close();
 }
 if (!(grown < LIMIT)) process.exitCode = 1;

@@ -21,11 +21,10 @@
 // Not a test. Chromium: CHROME_PATH, else /usr/bin/chromium.
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const RUNS = Number(option('runs', 5));
@@ -34,8 +33,6 @@ const CPU = 4;
 const RTT_MS = 150;
 const KBITS = 1600;
 const USER_TOKEN = 'mock-token-user-with-mobile'; // 林小满, with a filled cart
-const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
 
 const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-phone-launch-'));
@@ -71,16 +68,12 @@ const builds = [];
 if (TODAY !== 'none') builds.push({ name: `today (${TODAY})`, outDir: await buildOf(await sourcesOf(TODAY), join(scratch, 'today')) });
 builds.push({ name: 'this tree', outDir: await buildOf(root, join(scratch, 'this')) });
 for (const each of builds) {
-  each.server = await preview({ root, mode: 'preview', logLevel: 'warn', build: { outDir: each.outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
-  each.url = each.server.resolvedUrls.local[0];
+  each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
+  each.url = each.server.url;
   each.runs = { user: [], guest: [] };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await launchChromium(['--disable-background-networking', '--disable-component-update', '--disable-sync']);
 
 // Runs in the page before the app: what it painted and how long its tasks and events took.
 function observe() {
@@ -130,14 +123,7 @@ function mainThreadBefore(events) {
 }
 
 async function openOnce(target, loggedIn) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(phoneScreen);
   try {
     await context.addCookies([{ name: 'tovra-stand-in', value: randomUUID(), url: target.url }]);
     await context.addInitScript((token) => {
