@@ -21,8 +21,14 @@ const startStandInServer =
 startApp({
   startStandInServer,
   initLog: () => Log.init({ tag: 'ToVra', debug: false, maxLen: 256 }),
-  loadFirstTab: () => preloadPage('GoodsHome'),
-  renderRoot: () => createRoot(document.getElementById('root')!).render(<MyApp />),
+  // The first tab's chunk (preloaded with the entry) is in before the first
+  // render, so the first drawing holds the tab rather than a fallback whose
+  // reveal is held back; the steps after this one do not wait for it. A failed
+  // fetch is the tab's own to show when it draws.
+  renderRoot: () =>
+    void preloadPage('GoodsHome')
+      .catch(() => undefined)
+      .then(() => createRoot(document.getElementById('root')!).render(<MyApp />)),
   isAndroid: () => getPlatformName() === 'android',
   setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
   openPreferences: () => preferences.open(),

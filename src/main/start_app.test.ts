@@ -5,7 +5,6 @@ function recordingSteps(platform: 'android' | 'ios', overrides: Partial<StartSte
   const steps: StartSteps = {
     startStandInServer: () => Promise.resolve(void order.push('stand-in server')),
     initLog: () => void order.push('log'),
-    loadFirstTab: () => Promise.resolve(void order.push('first tab')),
     renderRoot: () => void order.push('root view'),
     isAndroid: () => platform === 'android',
     setTransparentStatusBar: () => Promise.resolve(void order.push('status bar')),
@@ -18,8 +17,8 @@ function recordingSteps(platform: 'android' | 'ios', overrides: Partial<StartSte
 
 describe('startApp', () => {
   it.each([
-    ['android', ['stand-in server', 'log', 'first tab', 'root view', 'status bar', 'preferences', 'first screen']],
-    ['ios', ['stand-in server', 'log', 'first tab', 'root view', 'preferences', 'first screen']],
+    ['android', ['stand-in server', 'log', 'root view', 'status bar', 'preferences', 'first screen']],
+    ['ios', ['stand-in server', 'log', 'root view', 'preferences', 'first screen']],
   ] as const)('on %s runs %j in that order', async (platform, expected) => {
     const { order, steps } = recordingSteps(platform);
     await startApp(steps);
@@ -29,13 +28,7 @@ describe('startApp', () => {
   it('runs without a stand-in server in a release build', async () => {
     const { order, steps } = recordingSteps('ios', { startStandInServer: undefined });
     await startApp(steps);
-    expect(order).toEqual(['log', 'first tab', 'root view', 'preferences', 'first screen']);
-  });
-
-  it('draws the root view when the first tab\'s chunk fails to arrive', async () => {
-    const { order, steps } = recordingSteps('ios', { loadFirstTab: () => Promise.reject(new Error('chunk lost')) });
-    await startApp(steps);
-    expect(order).toEqual(['stand-in server', 'log', 'root view', 'preferences', 'first screen']);
+    expect(order).toEqual(['log', 'root view', 'preferences', 'first screen']);
   });
 
   it('completes with the error of a failed preference store, after the root view and the first screen\'s requests', async () => {
@@ -43,6 +36,6 @@ describe('startApp', () => {
       openPreferences: () => Promise.reject(new Error('keystore locked')),
     });
     await expect(startApp(steps)).rejects.toThrow('keystore locked');
-    expect(order).toEqual(['stand-in server', 'log', 'first tab', 'root view', 'first screen']);
+    expect(order).toEqual(['stand-in server', 'log', 'root view', 'first screen']);
   });
 });

@@ -3,8 +3,6 @@ export interface StartSteps {
   /** Development only: the stand-in's controls and offline state are in place before the first request. */
   startStandInServer?: () => Promise<void>;
   initLog(): void;
-  /** Fetches the first tab's chunk (preloaded with the entry), so the first drawing holds the tab, not a fallback. */
-  loadFirstTab(): Promise<void>;
   renderRoot(): void;
   isAndroid(): boolean;
   setTransparentStatusBar(): Promise<void>;
@@ -22,8 +20,6 @@ export interface StartSteps {
 export async function startApp(steps: StartSteps): Promise<void> {
   await steps.startStandInServer?.();
   steps.initLog();
-  // A failed fetch is the tab's own to show when it draws.
-  await steps.loadFirstTab().catch(() => undefined);
   steps.renderRoot();
   if (steps.isAndroid()) await steps.setTransparentStatusBar();
   try {
