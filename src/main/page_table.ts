@@ -7,7 +7,7 @@ import type { PageComponent, PageTable } from './open_page';
  * Once its chunk is in, the page draws at once: a lazy component suspends at
  * least once, and the reveal of a suspended tree is held back by a frame or more.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PageComponent<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PageComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
