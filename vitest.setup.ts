@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react';
 import { mockControls } from './mock/controls';
 import { mockServer } from './mock/node';
 import { resetMockStore } from './mock/store';
-import { installAntdMobileRender } from './src/Common/util/antd_mobile_render';
+import { installAntdMobileRender } from './src/platform/toast/antd_mobile_render';
 import { registerPages } from './src/main/open_page';
 import { pageTable } from './src/main/page_table';
 import { resetAppForTest } from './src/testing/reset_app';

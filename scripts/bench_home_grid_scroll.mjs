@@ -12,39 +12,19 @@
 // processor by that factor, like a mid-range phone. Not a test: it prints
 // the figures. Chromium: CHROME_PATH, else /usr/bin/chromium.
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { cpus, loadavg } from 'node:os';
+import { launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const arg = (name, fallback) => Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const CPU = arg('cpu', 4);
 const GOODS = arg('goods', 500);
 const SUB_TAG = 1001;
-const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
-
-const outDir = mkdtempSync(join(tmpdir(), 'tovra-bench-'));
-process.env.NODE_ENV = 'production';
-await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
-const url = server.resolvedUrls.local[0];
-
-const browser = await chromium.launch({
-  executablePath: chromePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const release = await serveReleaseBuild();
+const { url } = release;
+const browser = await launchChromium();
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(phoneScreen);
   const session = randomUUID();
   await context.addCookies([{ name: 'tovra-stand-in', value: session, url }]);
   await context.addInitScript(() => {
@@ -150,6 +130,5 @@ try {
   await measure('down again', 1);
 } finally {
   await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await release.close();
 }

@@ -1,15 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdMobileRender } from './Common/util/antd_mobile_render';
 import { startHomeFirstScreen } from './Home/services/home_services';
 import { MyApp } from './main/my_app';
-import { openPage } from './main/open_page';
+import { openPage, preloadPage } from './main/open_page';
 import { startApp } from './main/start_app';
 import { getPlatformName } from './platform/app_info';
 import { Log } from './platform/log';
 import { preferences } from './platform/storage';
 import { systemUi } from './platform/system_ui';
-
-installAntdMobileRender();
 
 // A static condition, so a release build drops the stand-in's controls altogether.
 const startStandInServer =
@@ -24,7 +21,14 @@ const startStandInServer =
 startApp({
   startStandInServer,
   initLog: () => Log.init({ tag: 'ToVra', debug: false, maxLen: 256 }),
-  renderRoot: () => createRoot(document.getElementById('root')!).render(<MyApp />),
+  // The first tab's chunk (preloaded with the entry) is in before the first
+  // render, so the first drawing holds the tab rather than a fallback whose
+  // reveal is held back; the steps after this one do not wait for it. A failed
+  // fetch is the tab's own to show when it draws.
+  renderRoot: () =>
+    void preloadPage('GoodsHome')
+      .catch(() => undefined)
+      .then(() => createRoot(document.getElementById('root')!).render(<MyApp />)),
   isAndroid: () => getPlatformName() === 'android',
   setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
   openPreferences: () => preferences.open(),

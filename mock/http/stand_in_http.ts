@@ -10,6 +10,7 @@ import { MOCK_UPLOAD_HOST } from '../shop_path';
 import { standInHandlers } from '../stand_in_handlers';
 import { addMockGoods, resetMockStore } from '../store';
 import { CONTROL_PATH, SESSION_COOKIE, type StandInControlName } from './control_names';
+import { sendOverLink, shopLinkFromEnv } from './shop_link';
 
 // Paths of the shop's API, of its picture host and of the cloud store, on the
 // origin the app is served from.
@@ -18,6 +19,10 @@ const SHOP_PATH = /^\/(api|admin|goods|mock-assets|upload)(\/|$)/;
 const UPLOAD_PATH = '/upload';
 const UPLOAD_ORIGIN = `https://${MOCK_UPLOAD_HOST}`;
 const SESSION_ID = /^[\w-]{8,64}$/;
+
+// A benchmark puts the shop a phone's network away; the controls answer at once.
+const shopLink = shopLinkFromEnv(process.env);
+const overLink = shopLink ? sendOverLink(shopLink) : undefined;
 
 const sessions = new Map<string, MockSession>();
 const current = new AsyncLocalStorage<MockSession>();
@@ -160,6 +165,7 @@ export function standInMiddleware(request: IncomingMessage, response: ServerResp
   }
   // Everything the handlers do for this request, awaits included, sees its session.
   current.run(sessionOf(request, response), () => {
+    if (!isControl) overLink?.(response);
     const answer = isControl
       ? sendControlReply(request, response, path.slice(CONTROL_PATH.length))
       : sendShopReply(request, response);

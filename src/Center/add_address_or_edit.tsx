@@ -10,7 +10,7 @@ import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
-import { images } from '../images';
+import toRightPicture from '../images/to_right.svg';
 import { openPage, popPage } from '../main/open_page';
 import { Log } from '../platform/log';
 import styles from './add_address_or_edit.module.css';
@@ -187,7 +187,7 @@ export function AddAddressOrEdit({ id }: { id: number }) {
               readOnly
               tabIndex={-1}
             />
-            <img className={styles.arrow} src={images['images/to_right.png']} alt="" width={7} height={12} />
+            <img className={styles.arrow} src={toRightPicture} alt="" width={7} height={12} />
           </FormRow>
           <FormRow label="详细地址" error={errors.address} className={styles.addressRow}>
             {textField('address', '详细地址', '街道、楼牌号等')}

@@ -3,9 +3,12 @@ import { FrameAnimationImage, type FrameAnimationImageState } from '../Common/co
 import type { AudioPlayer } from '../platform/audio';
 import { Log } from '../platform/log';
 import styles from './gift_basket_content.module.css';
+import audioIconIMIn1Picture from '../images/audioIcon_IM_in1.svg';
+import audioIconIMIn2Picture from '../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../images/audioIcon_IM_in.svg';
 
 // The voice icon's frames, each narrower than the one before.
-const FRAMES = ['images/audioIcon_IM_in.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in1.png'] as const;
+const FRAMES = [audioIconIMInPicture, audioIconIMIn2Picture, audioIconIMIn1Picture] as const;
 const FRAME_WIDTHS = [18, 12, 7];
 const FRAME_HEIGHTS = [13, 9, 5];
 const FRAME_MS = 300;

@@ -7,7 +7,8 @@ import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
 import type { ServiceRequest } from '../Common/util/service_request';
 import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import emptyPicture from '../images/empty.svg';
+import piftMoneyPicture from '../images/pift_money.svg';
 import { appNavigator } from '../platform/navigator';
 import { Log } from '../platform/log';
 import { VodeZozurApi } from './api/vode_zozur_api';
@@ -57,7 +58,7 @@ export function GiftCoinDetail() {
         <TovraTitleBar title="礼币明细" titleColor="var(--tovra-white)" onBack={canPop ? () => appNavigator.pop() : undefined} />
       </div>
       <div className={styles.header}>
-        <img src={images['images/pift_money.png']} alt="" width={29} height={30} />
+        <img src={piftMoneyPicture} alt="" width={29} height={30} />
         <div className={styles.balance}>
           <span aria-label="礼币余额">{balance}</span>
           <span>礼币总额</span>
@@ -65,7 +66,7 @@ export function GiftCoinDetail() {
       </div>
       {list.items.length === 0 ? (
         <div className={styles.empty}>
-          <EmptyView imagePath="images/empty.png" text="暂无任何数据～" />
+          <EmptyView imagePath={emptyPicture} text="暂无任何数据～" />
         </div>
       ) : (
         <TovraRefreshList className={styles.list} controller={list.controller} footer={footer} onLoad={list.loadMore}>

@@ -19,6 +19,7 @@ import type { ButtonTypeBean } from './model/button_type_bean';
 import type { ExpressInfoEntity } from './model/express_info_entity';
 import type { GiftRecordDataList } from './model/gift_record_entity';
 import styles from './gift_record.module.css';
+import emptyPicture from '../images/empty.svg';
 
 const LIMIT = 10;
 
@@ -77,7 +78,7 @@ export function GiftRecordView({ type }: { type: GiftRecordType }) {
   if (list.items.length === 0) {
     return (
       <div className={styles.empty}>
-        <EmptyView imagePath="images/empty.png" text="暂无任何数据～" />
+        <EmptyView imagePath={emptyPicture} text="暂无任何数据～" />
       </div>
     );
   }

@@ -3,7 +3,7 @@ import { BubbleWidget } from '../Common/components/bubble/bubble_widget';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Util } from '../Common/util/util';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
-import { images } from '../images';
+import goodsLogoPicture from '../images/goods_logo.svg';
 import { openPage } from '../main/open_page';
 import styles from './invoice_guide.module.css';
 
@@ -27,7 +27,7 @@ export function InvoiceGuide() {
     <div className={styles.page}>
       <TovraAppBar title="开票指南" />
       <div className={styles.content}>
-        <img className={styles.logo} src={images['images/goods_logo.png']} alt="" width={66} height={66} />
+        <img className={styles.logo} src={goodsLogoPicture} alt="" width={66} height={66} />
         <div className={styles.bubble}>
           <BubbleWidget
             child={<p className={styles.greeting}>{'亲，您好!\n很高兴为您提供发票服务'}</p>}

@@ -1,13 +1,17 @@
 import { GlobalData } from '../Common/global/global_data';
-import type { ImageName } from '../images';
+import cardSilverPicture from '../images/card_silver.svg';
+import cardWhitePicture from '../images/card_white.svg';
+import memberGoldPicture from '../images/member_gold.svg';
+import memberSilverPicture from '../images/member_silver.svg';
+import normalMemberPicture from '../images/normal_member.svg';
 
 /** One member level's card and block; the texts stand exactly as the handbook words them. */
 export interface MemberLevel {
   title: string;
   condition: string;
   earning: string;
-  badge: ImageName;
-  cardIcon: ImageName;
+  badge: string;
+  cardIcon: string;
   background: string;
   /** The colour role of the name, and of the card number and "已激活". */
   nameTone: 'light' | 'grey';
@@ -21,8 +25,8 @@ export const MEMBER_LEVELS: readonly MemberLevel[] = [
     title: '普通会员',
     condition: '入会条件: 注册可得',
     earning: '会员消费每实际支付后，即可获得1倍礼币，礼币可 在购买礼物时抵扣现金使用。',
-    badge: 'images/normal_member.png',
-    cardIcon: 'images/card_white.png',
+    badge: normalMemberPicture,
+    cardIcon: cardWhitePicture,
     background: GlobalData.MEMBER_CARD_PICTURES[0],
     nameTone: 'light',
     cardTone: 'light',
@@ -32,8 +36,8 @@ export const MEMBER_LEVELS: readonly MemberLevel[] = [
     title: '白银会员',
     condition: '入会条件: 本年度悦笺小程序累计微信支付达5000元',
     earning: '会员消费每实际支付后，即可获得5倍礼币，礼币可 在购买礼物时抵扣现金使用。',
-    badge: 'images/member_silver.png',
-    cardIcon: 'images/card_silver.png',
+    badge: memberSilverPicture,
+    cardIcon: cardSilverPicture,
     background: GlobalData.MEMBER_CARD_PICTURES[1],
     nameTone: 'grey',
     cardTone: 'grey',
@@ -43,8 +47,8 @@ export const MEMBER_LEVELS: readonly MemberLevel[] = [
     title: '黄金会员',
     condition: '入会条件: 本年度悦笺小程序累计微信支付达1万元',
     earning: '会员消费每实际支付后，即可获得10倍礼币，礼币 可在购买礼物时抵扣现金使用。',
-    badge: 'images/member_gold.png',
-    cardIcon: 'images/card_white.png',
+    badge: memberGoldPicture,
+    cardIcon: cardWhitePicture,
     background: GlobalData.MEMBER_CARD_PICTURES[2],
     nameTone: 'light',
     cardTone: 'brown',

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { useOperation } from '../Common/util/use_operation';
 import { animateScrollTo, Curves, type Motion } from '../Common/util/motion';
-import { images } from '../images';
+import hasCheckedPicture from '../images/has_checked.svg';
 import { Log } from '../platform/log';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { activeLevel, cardSize, levelOffset, MEMBER_LEVELS, type MemberLevel } from './member_levels';
@@ -25,11 +25,11 @@ function LevelColumn({ level, profile, active, width, height }: LevelColumnProps
           {profile && <img className={styles.avatar} src={profile.avatar || undefined} alt="" width={43} height={43} />}
           <div className={styles.who}>
             {profile && <span className={styles[level.nameTone]}>{profile.name ?? ''}</span>}
-            <img src={images[level.badge]} alt="" width={58} height={18} />
+            <img src={level.badge} alt="" width={58} height={18} />
           </div>
         </div>
         <div className={styles.bottom}>
-          <img src={images[level.cardIcon]} alt="" width={21} height={17} />
+          <img src={level.cardIcon} alt="" width={21} height={17} />
           <span className={`${styles.vipCard} ${styles[level.cardTone]}`}>{profile ? (profile.vipCard ?? '') : ''}</span>
           {active && <span className={`${styles.activated} ${styles[level.cardTone]}`}>已激活</span>}
         </div>
@@ -39,7 +39,7 @@ function LevelColumn({ level, profile, active, width, height }: LevelColumnProps
         <hr className={styles.rule} />
         <p className={styles.condition}>{level.condition}</p>
         <div className={styles.earning}>
-          <img src={images['images/has_checked.png']} alt="" width={13} height={13} />
+          <img src={hasCheckedPicture} alt="" width={13} height={13} />
           <p>{level.earning}</p>
         </div>
       </div>

@@ -3,7 +3,7 @@ import type { AddressItemEntityData, AddressItemEntityEntity } from './model/add
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { useOperation } from '../Common/util/use_operation';
-import { images } from '../images';
+import editPicture from '../images/edit.svg';
 import { openPage, popPage } from '../main/open_page';
 import { Log } from '../platform/log';
 import styles from './my_address_list.module.css';
@@ -54,7 +54,7 @@ export function MyAddressList() {
               <span className={styles.addressArea}>{addressArea(address)}</span>
             </button>
             <button type="button" className={styles.edit} aria-label="编辑地址" onClick={() => jumpPage(address.id ?? 0)}>
-              <img src={images['images/edit.png']} alt="" width={18} height={17} />
+              <img src={editPicture} alt="" width={18} height={17} />
             </button>
           </li>
         ))}

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import { useComposedText } from '../Common/util/use_composed_text';
-import { images } from '../images';
+import tovraSearchIconSyPicture from '../images/tovra_search_icon_sy.svg';
 import styles from './order_list.module.css';
 
 interface OrderSearchBarProps {
@@ -24,7 +24,7 @@ export function OrderSearchBar({ onSearch }: OrderSearchBarProps) {
   return (
     <form className={styles.searchBar} role="search" onSubmit={submit}>
       <label className={styles.searchBox}>
-        <img src={images['images/search.png']} alt="" width={15} height={15} />
+        <img src={tovraSearchIconSyPicture} alt="" width={15} height={15} />
         <input
           className={styles.searchField}
           type="search"

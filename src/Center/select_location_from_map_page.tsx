@@ -8,7 +8,7 @@ import { showPermissionAlert } from '../Common/components/show_permission_alert'
 import { removeFocus } from '../Common/util/remove_focus';
 import { useComposedText } from '../Common/util/use_composed_text';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
-import { images } from '../images';
+import tovraSearchIconSyPicture from '../images/tovra_search_icon_sy.svg';
 import { popPage } from '../main/open_page';
 import { MapView, mapSdk, type LatLng, type MapController, type PoiItem } from '../platform/map';
 import { locationPermission } from '../platform/permission';
@@ -153,7 +153,7 @@ export function SelectLocationFromMapPage() {
         }}
       >
         <label className={styles.searchField}>
-          <img src={images['images/tovra_search_icon_sy.png']} alt="" width={16} height={16} />
+          <img src={tovraSearchIconSyPicture} alt="" width={16} height={16} />
           <input
             className={styles.searchInput}
             type="search"

@@ -4,7 +4,7 @@ import { showCupertinoAlert } from '../Common/components/dialog/show_cupertino_a
 import { GlobalData } from '../Common/global/global_data';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import rightChoicePicture from '../images/right_choice.svg';
 import { backToTabs, openPage } from '../main/open_page';
 import { getAppVersion } from '../platform/app_info';
 import { Log } from '../platform/log';
@@ -41,7 +41,7 @@ function SettingRow({ label, value, rule, onTap }: SettingRowProps) {
     <>
       <span className={styles.label}>{label}</span>
       {value && <span className={styles.value}>{value}</span>}
-      <img src={images['images/right_choice.png']} alt="" width={14} height={14} />
+      <img src={rightChoicePicture} alt="" width={14} height={14} />
     </>
   );
   const className = `${styles.row} ${rule ? styles.ruled : ''}`;

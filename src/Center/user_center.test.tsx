@@ -7,7 +7,9 @@ import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TypeEvent } from '../Home/common/type_event';
-import { images } from '../images';
+import memberGoldPicture from '../images/member_gold.svg';
+import memberSilverPicture from '../images/member_silver.svg';
+import normalMemberPicture from '../images/normal_member.svg';
 import { captureSimulation } from '../platform/capture';
 import { bodiesOf, overridePages, renderApp, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
@@ -78,7 +80,7 @@ describe('UserCenter gift list', () => {
   it('shows the profile and the first page without its group gift, and the next page at the end with the footer', async () => {
     await openLoggedIn();
     await waitUntil(() => screen.queryByText('林小满') !== null);
-    expect(screen.getByRole('img', { name: '会员等级' })).toHaveAttribute('src', images['images/member_silver.png']);
+    expect(screen.getByRole('img', { name: '会员等级' })).toHaveAttribute('src', memberSilverPicture);
     expect(screen.getByText('3600')).toBeInTheDocument();
     expect(cards()).toHaveLength(10);
     expect(screen.queryByText('到底了，但爱没有终点')).not.toBeInTheDocument();
@@ -154,12 +156,12 @@ describe('UserCenter gift list', () => {
 
 describe('memberBadge', () => {
   it.each([
-    [null, 'images/normal_member.png'],
-    [0, 'images/normal_member.png'],
-    [1, 'images/normal_member.png'],
-    [2, 'images/member_silver.png'],
-    [3, 'images/member_gold.png'],
-    [7, 'images/member_gold.png'],
+    [null, normalMemberPicture],
+    [0, normalMemberPicture],
+    [1, normalMemberPicture],
+    [2, memberSilverPicture],
+    [3, memberGoldPicture],
+    [7, memberGoldPicture],
   ])('level %s shows %s', (level, badge) => {
     expect(memberBadge(level)).toBe(badge);
   });

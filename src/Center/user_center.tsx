@@ -11,7 +11,7 @@ import { AudioPlayManager } from '../AudioTools/audio_play_manager';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TypeEvent } from '../Home/common/type_event';
-import { images } from '../images';
+import emptyPicture from '../images/empty.svg';
 import { Log } from '../platform/log';
 import { TovraSendCardImage, type TovraSendCardImageState } from '../Common/components/send_card_image/tovra_send_card_image';
 import { VodeZozurApi } from './api/vode_zozur_api';
@@ -156,7 +156,7 @@ function bottomEmptyView(isLogin: boolean) {
   const goChooseGift = () => EventBusUtils.getInstance().fire(isLogin ? new TabEvent(0) : new TabShowLoginOutAlertEvent());
   return (
     <div className={styles.empty}>
-      <img className={styles.emptyPicture} src={images['images/empty.png']} alt="" width={163} height={146} />
+      <img className={styles.emptyPicture} src={emptyPicture} alt="" width={163} height={146} />
       <button type="button" className={styles.emptyButton} onClick={goChooseGift}>
         去送一份心意
       </button>

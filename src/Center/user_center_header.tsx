@@ -1,7 +1,18 @@
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Util } from '../Common/util/util';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
-import { images, type ImageName } from '../images';
+import giftBasketPicture from '../images/giftBasket.svg';
+import giftMoneyPicture from '../images/Gift_money.svg';
+import headPortraitsPicture from '../images/HeadPortraits.svg';
+import invoicePicture from '../images/invoice.svg';
+import memberGoldPicture from '../images/member_gold.svg';
+import memberPicture from '../images/member.svg';
+import memberSilverPicture from '../images/member_silver.svg';
+import normalMemberPicture from '../images/normal_member.svg';
+import orderListPicture from '../images/orderList.svg';
+import presentRecordPicture from '../images/present_record.svg';
+import screenPicture from '../images/screen.svg';
+import servicePicture from '../images/service.svg';
 import { openPage } from '../main/open_page';
 import type { PageName } from '../main/page_list';
 import type { UserInfoData } from './model/user_info_entity';
@@ -22,9 +33,9 @@ const open = (name: OpenablePage & PageName) => () => void openPage(name);
 const askLogin = () => EventBusUtils.getInstance().fire(new TabShowLoginOutAlertEvent());
 
 /** The member badge of a level: normal up to 1 (and without one), silver at 2, gold above. */
-export function memberBadge(vipLevel: number | null | undefined): ImageName {
-  if (vipLevel == null || vipLevel <= 1) return 'images/normal_member.png';
-  return vipLevel === 2 ? 'images/member_silver.png' : 'images/member_gold.png';
+export function memberBadge(vipLevel: number | null | undefined): string {
+  if (vipLevel == null || vipLevel <= 1) return normalMemberPicture;
+  return vipLevel === 2 ? memberSilverPicture : memberGoldPicture;
 }
 
 function stop(run: () => void) {
@@ -47,7 +58,7 @@ function topGrayContainer({ userInfo }: { userInfo: UserInfoData | null }) {
         <img className={styles.avatar} src={avatar} alt="头像" width={46} height={46} />
       ) : (
         <button type="button" className={styles.avatarButton} aria-label="登录" onClick={login}>
-          <img className={styles.avatar} src={images['images/HeadPortraits.png']} alt="" width={46} height={46} />
+          <img className={styles.avatar} src={headPortraitsPicture} alt="" width={46} height={46} />
         </button>
       )}
       <div className={styles.who}>
@@ -59,7 +70,7 @@ function topGrayContainer({ userInfo }: { userInfo: UserInfoData | null }) {
           </button>
         )}
         {userInfo ? (
-          <img className={styles.badge} src={images[memberBadge(userInfo.vipLevel)]} alt="会员等级" width={58} height={18} />
+          <img className={styles.badge} src={memberBadge(userInfo.vipLevel)} alt="会员等级" width={58} height={18} />
         ) : (
           <button type="button" className={`${styles.loginLink} ${styles.badge}`} onClick={login}>
             头像昵称
@@ -75,18 +86,18 @@ function entryRow({ isLogin, userInfo }: { isLogin: boolean; userInfo: UserInfoD
   return (
     <div className={styles.entries}>
       <button type="button" className={`${styles.entry} ${styles.coins}`} onClick={logged('GiftCoinDetail')}>
-        <img src={images['images/Gift_money.png']} alt="" width={20} height={21} />
+        <img src={giftMoneyPicture} alt="" width={20} height={21} />
         <span className={styles.coinColumn}>
           <span className={styles.coinBalance}>{userInfo?.libi ?? 0}</span>
           <span className={styles.coinLabel}>礼币</span>
         </span>
       </button>
       <button type="button" className={styles.entry} onClick={logged('MemberPage')}>
-        <img src={images['images/member.png']} alt="" width={21} height={17.5} />
+        <img src={memberPicture} alt="" width={21} height={17.5} />
         <span>会员手册</span>
       </button>
       <button type="button" className={`${styles.entry} ${styles.invoice}`} onClick={open('InvoiceGuide')}>
-        <img src={images['images/invoice.png']} alt="" width={19} height={20} />
+        <img src={invoicePicture} alt="" width={19} height={20} />
         <span>开发票</span>
       </button>
     </div>
@@ -97,15 +108,15 @@ function middlenTab() {
   return (
     <div className={styles.middle}>
       <div className={styles.cell}>
-        <img src={images['images/giftBasket.png']} alt="" width={20} height={20} />
+        <img src={giftBasketPicture} alt="" width={20} height={20} />
         <span>礼物篮</span>
       </div>
       <button type="button" className={styles.cell} onClick={open('GiftRecord')}>
-        <img src={images['images/present_record.png']} alt="" width={20} height={18} />
+        <img src={presentRecordPicture} alt="" width={20} height={18} />
         <span>礼物记录</span>
       </button>
       <button type="button" className={styles.cell} onClick={open('OrderList')}>
-        <img src={images['images/orderList.png']} alt="" width={17} height={22} />
+        <img src={orderListPicture} alt="" width={17} height={22} />
         <span>订单列表</span>
       </button>
     </div>
@@ -125,12 +136,12 @@ export function UserCenterHeader({ isLogin, userInfo, filterLabel, onFilter }: U
       </div>
       <div className={styles.serviceLine}>
         <button type="button" className={styles.service} onClick={contactService}>
-          <img src={images['images/service.png']} alt="" width={14} height={14} />
+          <img src={servicePicture} alt="" width={14} height={14} />
           <span>联系客服</span>
         </button>
         {isLogin && (
           <button type="button" className={styles.filter} onClick={onFilter}>
-            <img src={images['images/screen.png']} alt="" width={14} height={14} />
+            <img src={screenPicture} alt="" width={14} height={14} />
             <span>{filterLabel}</span>
           </button>
         )}

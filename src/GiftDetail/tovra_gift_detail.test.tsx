@@ -7,6 +7,12 @@ import { audioSimulation, type SimulatedAudioElement } from '../platform/audio';
 import { appNavigator } from '../platform/navigator';
 import { holdReplies, hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraGiftDetail } from './tovra_gift_detail';
+import audioIconIMIn1Picture from '../images/audioIcon_IM_in1.svg';
+import audioIconIMIn2Picture from '../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../images/audioIcon_IM_in.svg';
+import tovraGiftDetailHaveReceiveSyPicture from '../images/tovra_gift_detail_have_receive_sy.svg';
+import tovraGiftDetailWaitReceiveSyPicture from '../images/tovra_gift_detail_wait_receive_sy.svg';
+import tovraGiftSendBackSyPicture from '../images/tovra_gift_send_back_sy.svg';
 
 const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
 const GIFT_MUSIC = 'https://img.tovra.example/mock-assets/music-1.wav';
@@ -74,15 +80,15 @@ describe('TovraGiftDetail', () => {
   });
 
   it.each([
-    [{ status: 1, is_send: true, title: '等待对方领取' }, 'images/tovra_gift_detail_wait_receive_sy.png', '等待对方领取', '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！'],
-    [{ status: 2, is_send: true, title: '对方已退回', reject_user: { name: '王小雨', time: 1 } }, 'images/tovra_gift_send_back_sy.png', '对方已退回', '您赠送的礼物被「王小雨」退回，请到礼物篮查收'],
-    [{ status: 2, is_send: true, title: '对方已退回' }, 'images/tovra_gift_send_back_sy.png', '对方已退回', '您赠送的礼物被「」退回，请到礼物篮查收'],
-    [{ status: 3, is_send: true, title: '对方已领取' }, 'images/tovra_gift_detail_have_receive_sy.png', '对方已领取', '您的礼物成功赠送给对方！'],
-    [{ status: 4, is_send: true, title: '对方已提货' }, 'images/tovra_gift_detail_have_receive_sy.png', '对方已提货', '该礼物已提货'],
-    [{ status: 5, is_send: true, title: '其他' }, 'images/tovra_gift_detail_wait_receive_sy.png', '', ''],
-    [{ status: 3, is_send: false, title: '对方已领取' }, 'images/tovra_gift_detail_wait_receive_sy.png', '', ''],
-    [{ is_send: true, title: '' }, 'images/tovra_gift_detail_wait_receive_sy.png', '等待对方领取', '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！'],
-    [{ status: 3, title: '对方已领取' }, 'images/tovra_gift_detail_have_receive_sy.png', '对方已领取', '您的礼物成功赠送给对方！'],
+    [{ status: 1, is_send: true, title: '等待对方领取' }, tovraGiftDetailWaitReceiveSyPicture, '等待对方领取', '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！'],
+    [{ status: 2, is_send: true, title: '对方已退回', reject_user: { name: '王小雨', time: 1 } }, tovraGiftSendBackSyPicture, '对方已退回', '您赠送的礼物被「王小雨」退回，请到礼物篮查收'],
+    [{ status: 2, is_send: true, title: '对方已退回' }, tovraGiftSendBackSyPicture, '对方已退回', '您赠送的礼物被「」退回，请到礼物篮查收'],
+    [{ status: 3, is_send: true, title: '对方已领取' }, tovraGiftDetailHaveReceiveSyPicture, '对方已领取', '您的礼物成功赠送给对方！'],
+    [{ status: 4, is_send: true, title: '对方已提货' }, tovraGiftDetailHaveReceiveSyPicture, '对方已提货', '该礼物已提货'],
+    [{ status: 5, is_send: true, title: '其他' }, tovraGiftDetailWaitReceiveSyPicture, '', ''],
+    [{ status: 3, is_send: false, title: '对方已领取' }, tovraGiftDetailWaitReceiveSyPicture, '', ''],
+    [{ is_send: true, title: '' }, tovraGiftDetailWaitReceiveSyPicture, '等待对方领取', '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！'],
+    [{ status: 3, title: '对方已领取' }, tovraGiftDetailHaveReceiveSyPicture, '对方已领取', '您的礼物成功赠送给对方！'],
   ])('shows the state of %j', async (data, icon, title, prompt) => {
     statusReply(data);
     await open('', 516);
@@ -157,14 +163,14 @@ describe('TovraGiftDetail', () => {
         });
         icons.push(icon());
       }
-      expect(icons).toEqual(['images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png', 'images/audioIcon_IM_in1.png']);
+      expect(icons).toEqual([audioIconIMIn2Picture, audioIconIMInPicture, audioIconIMIn1Picture]);
       act(() => {
         vi.advanceTimersByTime(250);
       });
 
       await acted(() => fireEvent.click(card.getByRole('button', { name: '停止语音祝福' })));
       expect(sounding()).toEqual([]);
-      expect(icon()).toBe('images/audioIcon_IM_in.png');
+      expect(icon()).toBe(audioIconIMInPicture);
       expect(vi.getTimerCount()).toBe(0);
       expect(musicButton()).toHaveAccessibleName('播放音乐');
     } finally {
@@ -177,7 +183,7 @@ describe('TovraGiftDetail', () => {
     await acted(() => fireEvent.click(screen.getByRole('button', { name: '播放语音祝福' })));
     act(() => playerOf(VOICE)!.end());
     expect(screen.getByRole('button', { name: '播放语音祝福' })).toBeInTheDocument();
-    expect(screen.getByTestId('voice-icon')).toHaveAttribute('data-icon', 'images/audioIcon_IM_in.png');
+    expect(screen.getByTestId('voice-icon')).toHaveAttribute('data-icon', audioIconIMInPicture);
     expect(sounding()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useOperation } from '../Common/util/use_operation';
-import { images } from '../images';
+import tovraNavBackSyPicture from '../images/tovra_nav_back_sy.svg';
 import { popPage } from '../main/open_page';
 import type { PageProps } from '../main/page_list';
 import { initialGiftDetailState, logGiftDetailFailure, withInfos, withStatus } from './gift_detail_state';
@@ -91,7 +91,7 @@ export function TovraGiftDetail({ code, id }: PageProps<'TovraGiftDetail'>) {
       <div className={styles.overlay}>
         <nav className={styles.navigationBar}>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => popPage()}>
-            <img className={styles.backIcon} src={images['images/tovra_nav_back_sy.png']} alt="" />
+            <img className={styles.backIcon} src={tovraNavBackSyPicture} alt="" />
           </button>
           <h1 className={styles.title}>{title}</h1>
           <span className={styles.side} />

@@ -11,7 +11,7 @@ import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion'
 import { removeFocus } from '../Common/util/remove_focus';
 import { useOperation } from '../Common/util/use_operation';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import tovraHomeBgSyPicture from '../images/tovra_home_bg_sy.svg';
 import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
 import { GoodsHomeListView } from './goods_home_list_view';
@@ -163,7 +163,7 @@ export function GoodsHome() {
 
   return (
     <CartPageFrame cart={cart}>
-      <img className={styles.background} src={images['images/tovra_home_bg_sy.jpg']} alt="" />
+      <img className={styles.background} src={tovraHomeBgSyPicture} alt="" />
       <div className={styles.scaffold}>
         <header className={styles.titleBar}>
           <GoodsHomeNav />

@@ -1,5 +1,5 @@
 import { removeFocus } from '../Common/util/remove_focus';
-import { images } from '../images';
+import tovraSearchIconSyPicture from '../images/tovra_search_icon_sy.svg';
 import styles from './goods_home_nav.module.css';
 import { openPage } from '../main/open_page';
 
@@ -15,7 +15,7 @@ export function getSearchTools() {
         void openPage('SearchPage');
       }}
     >
-      <img className={styles.searchIcon} src={images['images/tovra_search_icon_sy.png']} alt="" width={15} height={15} />
+      <img className={styles.searchIcon} src={tovraSearchIconSyPicture} alt="" width={15} height={15} />
       <span className={styles.searchText}>搜索礼物</span>
     </button>
   );

@@ -2,7 +2,8 @@ import type { UserGuideType } from '../main/page_list';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { removeFocus } from '../Common/util/remove_focus';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import tovraRidgeSyPicture from '../images/tovra_ridge_sy.svg';
+import tovraTopicHomeSyPicture from '../images/tovra_topic_home_sy.svg';
 import { Log } from '../platform/log';
 import { TabShowLoginOutAlertEvent } from './common/tab_show_login_out_alert_event';
 import type { HomePageIndexModelDataTopicList } from './model/home_page_index_model_entity';
@@ -65,13 +66,13 @@ export function HomeDeaderView({ topicList }: { topicList: readonly HomePageInde
   return (
     <div className={styles.header}>
       <div className={styles.ridge}>
-        <img className={styles.ridgePicture} src={images['images/tovra_ridge_sy.png']} alt="" />
+        <img className={styles.ridgePicture} src={tovraRidgeSyPicture} alt="" />
         {TOOLS.map((tool) => (
           <button key={tool.name} type="button" className={styles.tool} aria-label={tool.name} onClick={tool.run} />
         ))}
       </div>
       <div className={styles.topicRow}>
-        <img className={styles.badge} src={images['images/tovra_topic_home_sy.png']} alt="" width={16.5} height={38} />
+        <img className={styles.badge} src={tovraTopicHomeSyPicture} alt="" width={16.5} height={38} />
         <div className={styles.topics}>{topicList.map(_getTopicCard)}</div>
       </div>
     </div>

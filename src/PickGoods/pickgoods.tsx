@@ -5,7 +5,8 @@ import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { copyRecord } from '../Common/util/copy_record';
 import { useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
-import { images } from '../images';
+import positioningPicture from '../images/positioning.svg';
+import rightChoicePicture from '../images/right_choice.svg';
 import type { PageProps } from '../main/page_list';
 import { backToTabs, openPage } from '../main/open_page';
 import { Log } from '../platform/log';
@@ -135,11 +136,11 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
       <div className={styles.body}>
         <button type="button" className={styles.skipView} onClick={() => backToTabs(2)}>
           <span>跳过,暂不提货</span>
-          <img src={images['images/right_choice.png']} alt="" width={8} height={12} />
+          <img src={rightChoicePicture} alt="" width={8} height={12} />
         </button>
         <button type="button" className={styles.addressRow} onClick={chooseAddress}>
           <span className={styles.unseen}>收货地址</span>
-          <img src={images['images/positioning.png']} alt="" width={14} height={19} />
+          <img src={positioningPicture} alt="" width={14} height={19} />
           {chosenAddress ? (
             <span className={styles.addressView}>
               <span className={styles.person}>
@@ -151,7 +152,7 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
           ) : (
             <span className={styles.emptyAddress}>您还没有收获地址，点这里去增加</span>
           )}
-          <img src={images['images/right_choice.png']} alt="" width={9} height={15} />
+          <img src={rightChoicePicture} alt="" width={9} height={15} />
         </button>
         <div className={styles.middle}>
           <ul className={styles.giftBox} aria-label="礼物">

@@ -1,7 +1,8 @@
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import tovraTopicsBrandIconSyPicture from '../images/tovra_topics_brand_icon_sy.svg';
+import tovraTopicsBrandSharSyPicture from '../images/tovra_topics_brand_shar_sy.svg';
 import styles from './topics_brand_header.module.css';
 import { TovraExpandedText } from './tovra_expanded_text';
 
@@ -28,12 +29,12 @@ export function TopicsBrandHeader({ title, imageUrl, shortText, onShareClick }: 
         <div className={styles.titleColumn}>
           <h2 className={styles.title}>{title}</h2>
           <p className={styles.badge}>
-            <img src={images['images/tovra_topics_brand_icon_sy.png']} alt="" width={12} height={14} />
+            <img src={tovraTopicsBrandIconSyPicture} alt="" width={12} height={14} />
             已认证
           </p>
         </div>
         <button type="button" className={styles.share} onClick={_onShareBtnClick}>
-          <img src={images['images/tovra_topics_brand_shar_sy.png']} alt="" width={17} height={16} />
+          <img src={tovraTopicsBrandSharSyPicture} alt="" width={17} height={16} />
           分享
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { images } from '../images';
+import tovraTopicsBrandDropDownPicture from '../images/tovra_topics_brand_drop_down.svg';
 import styles from './topics_brand_header.module.css';
 
 interface TovraExpandedTextProps {
@@ -44,7 +44,7 @@ export function TovraExpandedText({ text, maxLines, style }: TovraExpandedTextPr
           <img
             className={styles.dropDownArrow}
             style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
-            src={images['images/tovra_topics_brand_drop_down.png']}
+            src={tovraTopicsBrandDropDownPicture}
             alt=""
             width={12}
             height={7.5}

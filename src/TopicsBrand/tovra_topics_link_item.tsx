@@ -1,4 +1,4 @@
-import { images } from '../images';
+import tovraTopicLinkSyPicture from '../images/tovra_topic_link_sy.svg';
 import { openPage } from '../main/open_page';
 import type { TovraTopicsModelDataTagLinkItem } from './model/tovra_topics_model_entity';
 import styles from './tovra_topics_link_item.module.css';
@@ -20,7 +20,7 @@ export function TovraTopicsLinkItem({ items }: TovraTopicsLinkItemProps) {
         >
           <span className={styles.text}>
             <span className={styles.title}>{item.linkTitle ?? ''}</span>
-            <img src={images['images/tovra_topic_link_sy.png']} alt="" width={16} height={16} />
+            <img src={tovraTopicLinkSyPicture} alt="" width={16} height={16} />
           </span>
           {(item.linkImageUrl ?? '') !== '' && <img className={styles.picture} src={item.linkImageUrl ?? ''} alt="" width={60} height={60} />}
         </button>

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import applePicture from '../images/apple.svg';
+import weChatPicture from '../images/we_chat.svg';
 import { getPlatformName } from '../platform/app_info';
 import type { LoginVcodeEntity } from './model/login_vcode_entity';
 import { storeLogin } from './store_login';
@@ -57,11 +58,11 @@ export function TovraLogin() {
         <p className={styles.otherTitle}>其他登录方式</p>
         <div className={styles.buttons}>
           <button type="button" className={styles.imageButton} aria-label="微信登录" onClick={withConsent(wechatLogin)}>
-            <img src={images['images/we_chat.png']} alt="" />
+            <img src={weChatPicture} alt="" />
           </button>
           {showAppleButton && (
             <button type="button" className={styles.imageButton} aria-label="Apple登录" onClick={withConsent(appleIdSign)}>
-              <img src={images['images/apple.png']} alt="" />
+              <img src={applePicture} alt="" />
             </button>
           )}
         </div>

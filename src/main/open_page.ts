@@ -5,8 +5,11 @@ import type { PageName, PageParams, PageResult, PageResults } from './page_list'
 /** How a page comes on screen when it is opened by name. */
 export type PageRouteKind = 'page' | 'fullscreenDialog' | 'dialog' | 'sheet';
 
+/** A page's component; a page in a chunk of its own can have the chunk fetched ahead of its opening. */
+export type PageComponent<P> = ComponentType<P> & { preload?: () => Promise<void> };
+
 export interface PageEntry<K extends PageName> {
-  component: ComponentType<PageParams[K]>;
+  component: PageComponent<PageParams[K]>;
   /** 'page' unless set. */
   kind?: PageRouteKind;
   /** Dialogs and sheets: a tap beside them closes them; true unless set. */
@@ -37,6 +40,11 @@ export function registerPages(table: PageTable): void {
 function entryOf<K extends PageName>(name: K): PageEntry<K> {
   if (!pageTable) throw new Error(`No page table is registered to open ${name}`);
   return pageTable[name];
+}
+
+/** Fetches a page's chunk (if it has one), so that its first drawing does not wait on it. */
+export async function preloadPage(name: PageName): Promise<void> {
+  await entryOf(name).component.preload?.();
 }
 
 /** The element of a page, for hosts that draw a page in place (the tab shell's tabs). */

@@ -1,10 +1,26 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { Tabs } from '../tabs/tabs';
-import type { PageTable } from './open_page';
+import type { PageComponent, PageTable } from './open_page';
 
-/** One chunk per page, fetched the first time the page is opened. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/**
+ * One chunk per page, fetched the first time the page is opened or preloaded.
+ * Once its chunk is in, the page draws at once: a lazy component suspends at
+ * least once, and the reveal of a suspended tree is held back by a frame or more.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PageComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await start() }));
+  const Page = (props: P) => createElement(loaded ?? Lazy, props);
+  Page.preload = async () => {
+    await start();
+  };
+  return Page;
 }
 
 /** Every page by name: the one place where the app is split into chunks. */

@@ -9,7 +9,10 @@ import { KeepLivePage } from '../Common/components/KeepLivePage/keep_live_page';
 import { SearchTab, type SearchSortQuery } from '../Common/components/SearchTab/search_tab';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { Util } from '../Common/util/util';
-import { images } from '../images';
+import circleClosePicture from '../images/circle_close.svg';
+import deletePicture from '../images/delete.svg';
+import emptyPicture from '../images/empty.svg';
+import tovraSearchIconSyPicture from '../images/tovra_search_icon_sy.svg';
 import { appNavigator } from '../platform/navigator';
 import { Log } from '../platform/log';
 import styles from './search_page.module.css';
@@ -160,7 +163,7 @@ export function SearchPage() {
         <div className={styles.top}>
           <div className={styles.box}>
             <button type="button" className={styles.searchIcon} aria-label="搜索" onClick={onSearchIcon}>
-              <img src={images['images/search.png']} alt="" width={16} height={15.5} />
+              <img src={tovraSearchIconSyPicture} alt="" width={16} height={15.5} />
             </button>
             <input
               ref={field}
@@ -184,7 +187,7 @@ export function SearchPage() {
             />
             {text !== '' && (
               <button type="button" className={styles.clear} aria-label="清除" onClick={clearEdit}>
-                <img src={images['images/circle_close.png']} alt="" width={16} height={16} />
+                <img src={circleClosePicture} alt="" width={16} height={16} />
               </button>
             )}
           </div>
@@ -200,7 +203,7 @@ export function SearchPage() {
                   <div className={styles.wordsTitle}>
                     <h2 className={styles.wordsHeading}>搜索历史</h2>
                     <button type="button" className={styles.delete} aria-label="清除搜索历史" onClick={clearHistory}>
-                      <img src={images['images/delete.png']} alt="" width={14} height={17} />
+                      <img src={deletePicture} alt="" width={14} height={17} />
                     </button>
                   </div>
                   <WordChips words={historyWords} className={styles.historyChip} label="搜索历史" onWord={onWord} />
@@ -234,7 +237,7 @@ export function SearchPage() {
           ) : (
             results !== null && (
               <div className={styles.empty}>
-                <EmptyView imagePath="images/empty.png" text="没有搜索到你想要的结果哦～" />
+                <EmptyView imagePath={emptyPicture} text="没有搜索到你想要的结果哦～" />
               </div>
             )
           )}

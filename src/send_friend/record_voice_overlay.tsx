@@ -1,10 +1,9 @@
-import { images, type ImageName } from '../images';
 import styles from './record_voice_overlay.module.css';
 
 interface RecordVoiceOverlayProps {
   countdownShown: boolean;
   countdown: number;
-  levelImage: ImageName;
+  levelImage: string;
 }
 
 /** What covers the screen while the sender records: the sound level, or the last ten seconds. */
@@ -15,7 +14,7 @@ export function RecordVoiceOverlay({ countdownShown, countdown, levelImage }: Re
         {countdownShown ? (
           <span className={styles.countdown}>{countdown}</span>
         ) : (
-          <img className={styles.level} src={images[levelImage]} alt="" data-image={levelImage} />
+          <img className={styles.level} src={levelImage} alt="" data-image={levelImage} />
         )}
       </div>
     </div>

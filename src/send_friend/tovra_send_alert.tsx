@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { images } from '../images';
+import tovraCloseGSyPicture from '../images/tovra_close_g_sy.svg';
 import { openPage } from '../main/open_page';
 import { GiftPreview } from '../Common/components/send_card_image/gift_preview';
 import styles from './tovra_send_alert.module.css';
@@ -30,7 +30,7 @@ export function TovraSendAlert({ userName, avatar, cardImageUrl, sendGiftNum, co
             您的礼物已封装好了
           </h2>
           <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-            <img src={images['images/tovra_close_g_sy.png']} alt="" width={16} height={16} />
+            <img src={tovraCloseGSyPicture} alt="" width={16} height={16} />
           </button>
         </div>
         <div className={styles.middle}>

@@ -1,4 +1,4 @@
-import { images } from '../images';
+import tovraGiftSendSyPicture from '../images/tovra_gift_send_sy.svg';
 import { appNavigator } from '../platform/navigator';
 import styles from './tovra_send_button.module.css';
 
@@ -33,7 +33,7 @@ export function TovraSendButton({ onSend }: { onSend?: () => void }) {
   return (
     <div className={styles.row}>
       <button type="button" className={styles.button} aria-label="送出礼物" onClick={_senderAlert}>
-        <img src={images['images/tovra_gift_send_sy.png']} alt="" width={70} height={70} />
+        <img src={tovraGiftSendSyPicture} alt="" width={70} height={70} />
       </button>
     </div>
   );

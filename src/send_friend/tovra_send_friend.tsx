@@ -6,7 +6,7 @@ import { TovraStaticAlert } from '../Common/components/tovra_static_alert';
 import { GlobalData } from '../Common/global/global_data';
 import { useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
-import { images } from '../images';
+import tovraGiftBoxGivingPicture from '../images/tovra_gift_box_giving.svg';
 import { backToTabs } from '../main/open_page';
 import type { PageParams } from '../main/page_list';
 import { appNavigator } from '../platform/navigator';
@@ -198,7 +198,7 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
           />
           <div className={styles.giftNum}>
             <button type="button" className={styles.giftNumButton} onClick={_showGiftList}>
-              <img src={images['images/tovra_gift_box_giving.png']} alt="" width={16} height={17} />
+              <img src={tovraGiftBoxGivingPicture} alt="" width={16} height={17} />
               <span className={styles.giftNumText}>{`包含${goods.count}件礼物`}</span>
             </button>
           </div>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { GlobalData } from '../Common/global/global_data';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
-import { images } from '../images';
+import tovraCardCameraSyPicture from '../images/tovra_card_camera_sy.svg';
 import { openPage } from '../main/open_page';
 import styles from './tovra_send_friend_card.module.css';
 import { TovraSendGiftVoiceWriting, type GreetingReport } from './tovra_send_gift_voice_writing';
@@ -38,7 +38,7 @@ export function TovraSendFriendCard({ onPicture, onGreeting }: TovraSendFriendCa
         <div className={styles.column}>
           <div className={styles.changeArea}>
             <button type="button" className={styles.changeButton} onClick={_changeCardImage}>
-              <img src={images['images/tovra_card_camera_sy.png']} alt="" width={20} height={16} />
+              <img src={tovraCardCameraSyPicture} alt="" width={20} height={16} />
               <span>更换贺卡图片</span>
             </button>
           </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
-import { images } from '../images';
+import tovraSendGiftTextBtnSyPicture from '../images/tovra_send_gift_text_btn_sy.svg';
 import { appNavigator } from '../platform/navigator';
 import { groupByTag, type TemplateGroup } from './group_by_tag';
 import { TovraSendFriendServices } from './services/tovra_send_friend_services';
@@ -86,7 +86,7 @@ export function TovraSendGiftEditWriting({ initialText, onTextChange }: TovraSen
         />
       </div>
       <button type="button" className={styles.templateButton} aria-label="祝福语模板" onClick={_showWritingMoudule}>
-        <img src={images['images/tovra_send_gift_text_btn_sy.png']} alt="" width={19} height={19} />
+        <img src={tovraSendGiftTextBtnSyPicture} alt="" width={19} height={19} />
       </button>
     </div>
   );

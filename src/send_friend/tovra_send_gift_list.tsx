@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { decimalYuanText } from '../Common/util/money';
-import { images } from '../images';
+import tovraCloseBSyPicture from '../images/tovra_close_b_sy.svg';
 import type { TovraSendFriendGiftListModelGoodsList } from './model/tovra_send_friend_gift_list_model_entity';
 import styles from './tovra_send_gift_list.module.css';
 
@@ -19,7 +19,7 @@ export function TovraSendGiftList({ onCloseClick, goodList }: TovraSendGiftListP
         <h2 className={styles.titleText}>礼物清单</h2>
         <span className={styles.count}>{`共 ${lineCount} 件`}</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => onCloseClick?.()}>
-          <img src={images['images/tovra_close_b_sy.png']} alt="" width={16} height={16} />
+          <img src={tovraCloseBSyPicture} alt="" width={16} height={16} />
         </button>
       </div>
       <ul className={styles.lines}>

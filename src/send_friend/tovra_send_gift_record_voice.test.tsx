@@ -6,6 +6,11 @@ import { permissionSimulation, type PermissionStatus } from '../platform/permiss
 import { recorderSimulation, recordingFile } from '../platform/recorder';
 import { hudMessage, renderApp } from '../testing';
 import { TovraSendGiftRecordVoice, type TovraSendGiftRecordVoiceState } from './tovra_send_gift_record_voice';
+import audioIconIMIn2Picture from '../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../images/audioIcon_IM_in.svg';
+import tovraRecordVoice1Picture from '../images/tovra_record_voice_1.svg';
+import tovraRecordVoice2Picture from '../images/tovra_record_voice_2.svg';
+import tovraRecordVoice8Picture from '../images/tovra_record_voice_8.svg';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -145,11 +150,11 @@ describe('holding to record', () => {
   });
 
   it.each([
-    [0.15, 'images/tovra_record_voice_1.png'],
-    [0.3, 'images/tovra_record_voice_1.png'],
-    [1.2, 'images/tovra_record_voice_1.png'],
-    [0.25, 'images/tovra_record_voice_2.png'],
-    [0.95, 'images/tovra_record_voice_8.png'],
+    [0.15, tovraRecordVoice1Picture],
+    [0.3, tovraRecordVoice1Picture],
+    [1.2, tovraRecordVoice1Picture],
+    [0.25, tovraRecordVoice2Picture],
+    [0.95, tovraRecordVoice8Picture],
   ])('shows the level %s as %s', async (level, image) => {
     mount();
     await hold(0);
@@ -226,14 +231,14 @@ describe('playing the kept recording', () => {
     await advance(0);
     expect(audioSimulation.playing()).toHaveLength(1);
     await advance(250);
-    expect(playIcon()).toBe('images/audioIcon_IM_in2.png');
+    expect(playIcon()).toBe(audioIconIMIn2Picture);
     await advance(250);
-    expect(playIcon()).toBe('images/audioIcon_IM_in.png');
+    expect(playIcon()).toBe(audioIconIMInPicture);
 
     fireEvent.click(bubble);
     await advance(500);
     expect(audioSimulation.playing()).toHaveLength(0);
-    expect(playIcon()).toBe('images/audioIcon_IM_in.png');
+    expect(playIcon()).toBe(audioIconIMInPicture);
   });
 
   it('rests when the recording has played to its end, and plays through the editor\'s ref', async () => {
@@ -247,7 +252,7 @@ describe('playing the kept recording', () => {
       await advance(250);
       frames.push(playIcon());
     }
-    expect(frames).toEqual(Array(3).fill('images/audioIcon_IM_in.png'));
+    expect(frames).toEqual(Array(3).fill(audioIconIMInPicture));
     // At rest, the next tap plays it again.
     fireEvent.click(screen.getByRole('button', { name: '4"' }));
     await advance(0);

@@ -2,7 +2,10 @@ import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent, ty
 import { showPermissionAlert } from '../Common/components/show_permission_alert';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { Coordinate, TriangleCustomPainter } from '../Common/components/triangle_custom_painter';
-import { images, type ImageName } from '../images';
+import audioIconIMIn1Picture from '../images/audioIcon_IM_in1.svg';
+import audioIconIMIn2Picture from '../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../images/audioIcon_IM_in.svg';
+import tovraRecordVoice1Picture from '../images/tovra_record_voice_1.svg';
 import type { AudioPlayerState } from '../platform/audio';
 import { Log } from '../platform/log';
 import { overlay } from '../platform/overlay';
@@ -29,8 +32,8 @@ const LONG_PRESS_MS = 500;
 const PERMISSION_DELAY_MS = 500;
 const COUNTDOWN_FROM_TICK = 20;
 const PLAY_TICK_MS = 250;
-const PLAY_ICONS: readonly ImageName[] = ['images/audioIcon_IM_in1.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png'];
-const RESTING_PLAY_ICON: ImageName = 'images/audioIcon_IM_in.png';
+const PLAY_ICONS: readonly string[] = [audioIconIMIn1Picture, audioIconIMIn2Picture, audioIconIMInPicture];
+const RESTING_PLAY_ICON: string = audioIconIMInPicture;
 const TOO_SHORT = '录音时间太短，请长按录音';
 const HOLD_TEXT = '按住 说话';
 const RELEASE_TEXT = '松开 结束';
@@ -43,8 +46,8 @@ interface RecordVoiceView {
   /** 0: the record button; 1: a kept recording in its bubble. */
   recordingState: 0 | 1;
   seconds: number;
-  playIcon: ImageName;
-  levelImage: ImageName;
+  playIcon: string;
+  levelImage: string;
   countdownShown: boolean;
   countdown: number;
 }
@@ -67,7 +70,7 @@ const INITIAL_VIEW: RecordVoiceView = {
   recordingState: 0,
   seconds: 0,
   playIcon: RESTING_PLAY_ICON,
-  levelImage: 'images/tovra_record_voice_1.png',
+  levelImage: tovraRecordVoice1Picture,
   countdownShown: false,
   countdown: 11,
 };
@@ -163,7 +166,7 @@ export function TovraSendGiftRecordVoice({ ref, onRecord }: TovraSendGiftRecordV
               <TriangleCustomPainter points={TAIL_POINTS} color="var(--tovra-white)" />
             </div>
             <button type="button" className={styles.bubble} onClick={() => actions.current?.playOrStropRecordVoice()}>
-              <img className={styles.playIcon} src={images[view.playIcon]} alt="" data-image={view.playIcon} />
+              <img className={styles.playIcon} src={view.playIcon} alt="" data-image={view.playIcon} />
               <span className={styles.seconds}>{`${view.seconds}"`}</span>
             </button>
             <button type="button" className={styles.deleteButton} onClick={() => actions.current?.deleteRecording()}>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { images } from '../images';
+import tovraSendGiftTextSyPicture from '../images/tovra_send_gift_text_sy.svg';
+import tovraSendGiftVoiceSyPicture from '../images/tovra_send_gift_voice_sy.svg';
 import { TovraSendGiftEditWriting } from './tovra_send_gift_edit_writing';
 import { TovraSendGiftRecordVoice, type TovraSendGiftRecordVoiceState } from './tovra_send_gift_record_voice';
 import styles from './tovra_send_gift_voice_writing.module.css';
@@ -73,7 +74,7 @@ export function TovraSendGiftVoiceWriting({ onGreeting }: { onGreeting?: Greetin
         onClick={_switchingRecordVoiceOrWriting}
       >
         <img
-          src={images[mode === 0 ? 'images/tovra_send_gift_text_sy.png' : 'images/tovra_send_gift_voice_sy.png']}
+          src={mode === 0 ? tovraSendGiftTextSyPicture : tovraSendGiftVoiceSyPicture}
           alt=""
           width={19}
           height={19}

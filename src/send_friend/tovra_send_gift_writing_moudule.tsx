@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { copyRecord } from '../Common/util/copy_record';
-import { images } from '../images';
+import tovraCartUnselectSyPicture from '../images/tovra_cart_unselect_sy.svg';
+import tovraGitfCheckSyPicture from '../images/tovra_gitf_check_sy.svg';
 import type { TemplateGroup } from './group_by_tag';
 import type { TovraSendFriendGiftWritingData } from './model/tovra_send_friend_gift_writing_module_model';
 import styles from './tovra_send_gift_writing_moudule.module.css';
@@ -59,7 +60,7 @@ export function TovraSendGiftWritingMoudule({ onCloseClick, onWritingMouduleItem
                     onClick={() => _onItemClick(template)}
                   >
                     <img
-                      src={images[template.isSelected ? 'images/tovra_gitf_check_sy.png' : 'images/tovra_cart_unselect_sy.png']}
+                      src={template.isSelected ? tovraGitfCheckSyPicture : tovraCartUnselectSyPicture}
                       alt=""
                       width={18}
                       height={18}

@@ -1,4 +1,6 @@
-import { images } from '../images';
+import tovraGoodDetailShareBarSyPicture from '../images/tovra_good_detail_share_bar_sy.svg';
+import tovraGoodDetailShareTitleSyPicture from '../images/tovra_good_detail_share_title_sy.svg';
+import tovraGoodShareSymbolSyPicture from '../images/tovra_good_share_symbol_sy.svg';
 import { PosterCanvas, PosterPicture, PosterQrBlock } from './poster_parts';
 import styles from './tovra_good_detail_share.module.css';
 import { usePosterCapture, type PosterCallbacks } from './use_poster_capture';
@@ -32,15 +34,15 @@ export function TovraGoodDetailShare(props: TovraGoodDetailShareProps) {
       <div className={styles.card}>
         <div className={styles.pictureBlock}>
           <PosterPicture url={capture.urls.goods} className={styles.picture} />
-          <img className={styles.badge} src={images['images/tovra_good_detail_share_title_sy.png']} alt="" />
+          <img className={styles.badge} src={tovraGoodDetailShareTitleSyPicture} alt="" />
         </div>
         <div className={styles.title}>{title}</div>
         <div className={styles.descriptionRow}>
-          <div className={styles.symbol}>{description !== '' && <img src={images['images/tovra_good_share_symbol_sy.png']} alt="" />}</div>
+          <div className={styles.symbol}>{description !== '' && <img src={tovraGoodShareSymbolSyPicture} alt="" />}</div>
           <div className={styles.description}>{description}</div>
         </div>
         <div className={styles.bar}>
-          <img src={images['images/tovra_good_detail_share_bar_sy.png']} alt="" />
+          <img src={tovraGoodDetailShareBarSyPicture} alt="" />
         </div>
         <div className={styles.bottom}>
           <div className={styles.prices}>

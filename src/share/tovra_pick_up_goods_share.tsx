@@ -1,4 +1,4 @@
-import { images } from '../images';
+import tovraGoodDetailShareBarSyPicture from '../images/tovra_good_detail_share_bar_sy.svg';
 import { PosterCanvas, PosterPicture, PosterQrBlock } from './poster_parts';
 import styles from './tovra_pick_up_goods_share.module.css';
 import { usePosterCapture, type PosterCallbacks } from './use_poster_capture';
@@ -46,7 +46,7 @@ export function TovraPickUpGoodsShare(props: TovraPickUpGoodsShareProps) {
         <div className={styles.goodsArea}>
           <PosterPicture url={capture.urls.goods} className={styles.goodsPicture} />
           <div className={styles.strip}>
-            <img src={images['images/tovra_good_detail_share_bar_sy.png']} alt="" />
+            <img src={tovraGoodDetailShareBarSyPicture} alt="" />
           </div>
         </div>
         <div className={styles.bottom}>

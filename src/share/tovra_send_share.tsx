@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { GoodImageMask } from '../Common/components/send_card_image/good_image_mask';
-import { images } from '../images';
+import tovraSendShareBgSyPicture from '../images/tovra_send_share_bg_sy.svg';
+import tovraShareLogoSyPicture from '../images/tovra_share_logo_sy.svg';
 import { PosterCanvas, PosterPicture } from './poster_parts';
 import styles from './tovra_send_share.module.css';
 import { usePosterCapture, type PosterCallbacks } from './use_poster_capture';
@@ -36,7 +37,7 @@ export function TovraSendShare(props: TovraSendShareProps) {
     <PosterCanvas captured={capture.captured} canvasRef={capture.boundary} {...SENT_GIFT_POSTER_SIZE}>
       <div className={styles.card}>
         <div className={styles.background}>
-          <img src={images['images/tovra_send_share_bg_sy.png']} alt="" />
+          <img src={tovraSendShareBgSyPicture} alt="" />
         </div>
         <div className={styles.content}>
           <PosterPicture url={capture.urls.avatar} className={styles.avatar} />
@@ -48,7 +49,7 @@ export function TovraSendShare(props: TovraSendShareProps) {
               <GoodImageMask />
             </div>
             <div className={styles.side}>
-              <img className={styles.logo} src={images['images/tovra_share_logo_sy.png']} alt="" />
+              <img className={styles.logo} src={tovraShareLogoSyPicture} alt="" />
               <div className={styles.count}>
                 <span className={styles.countLabel}>内含</span>
                 <span className={styles.countNumber}>{sendGiftNum}</span>

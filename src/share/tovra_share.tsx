@@ -4,7 +4,10 @@ import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { useHudOwner } from '../Common/components/use_hud_owner';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
-import { images } from '../images';
+import downImgPicture from '../images/down_img.svg';
+import goBasketPicture from '../images/go_basket.svg';
+import tovraShareChartSyPicture from '../images/tovra_share_chart_sy.svg';
+import tovraSharePickUpProsperitySyPicture from '../images/tovra_share_pick_up_prosperity_sy.svg';
 import { backToTabs } from '../main/open_page';
 import type { PageProps } from '../main/page_list';
 import { Log } from '../platform/log';
@@ -104,7 +107,7 @@ export function TovraShare({ type, ...values }: PageProps<'TovraShare'>) {
         <div className={styles.imageView}>
           {type === 3 && (
             <div className={styles.pickUpHeader}>
-              <img src={images['images/tovra_share_pick_up_prosperity_sy.png']} alt="" />
+              <img src={tovraSharePickUpProsperitySyPicture} alt="" />
               <span>提货成功，分享你的喜悦吧！</span>
             </div>
           )}
@@ -120,16 +123,16 @@ export function TovraShare({ type, ...values }: PageProps<'TovraShare'>) {
           <div className={styles.buttons}>
             {(type === 0 || type === 2 || type === 4) && (
               <button type="button" className={styles.button} aria-label="分享到朋友圈" onClick={shareToMoments}>
-                <img src={images['images/tovra_share_chart_sy.png']} alt="" />
+                <img src={tovraShareChartSyPicture} alt="" />
               </button>
             )}
             {(type === 1 || type === 3) && (
               <>
                 <button type="button" className={styles.button} aria-label="回到礼物篮" onClick={() => backToTabs(MINE_TAB)}>
-                  <img src={images['images/go_basket.png']} alt="" />
+                  <img src={goBasketPicture} alt="" />
                 </button>
                 <button type="button" className={styles.button} aria-label="保存到相册" onClick={() => save.submit()}>
-                  <img src={images['images/down_img.png']} alt="" />
+                  <img src={downImgPicture} alt="" />
                 </button>
               </>
             )}

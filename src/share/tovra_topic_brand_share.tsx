@@ -1,4 +1,6 @@
-import { images } from '../images';
+import tovraShareTopicBgConSyPicture from '../images/tovra_share_topic_bg_con_sy.svg';
+import tovraShareTopicBrandIconPicture from '../images/tovra_share_topic_brand_icon.svg';
+import tovraShareTopicItemIconSyPicture from '../images/tovra_share_topic_item_icon_sy.svg';
 import { PosterCanvas, PosterPicture, PosterQrBlock } from './poster_parts';
 import styles from './tovra_topic_brand_share.module.css';
 import { usePosterCapture, type PosterCallbacks } from './use_poster_capture';
@@ -40,9 +42,9 @@ export function TovraTopicBrandShare(props: TovraTopicBrandShareProps) {
           <PosterPicture url={capture.urls.goods0} className={(goods[0] ?? '') === '' ? styles.firstGoodsEmpty : styles.firstGoods} />
         </div>
         <div className={styles.layer}>
-          <img className={styles.badge} src={images['images/tovra_share_topic_brand_icon.png']} alt="" />
+          <img className={styles.badge} src={tovraShareTopicBrandIconPicture} alt="" />
           <div className={styles.disc}>
-            <img className={styles.discBackground} src={images['images/tovra_share_topic_bg_con_sy.png']} alt="" />
+            <img className={styles.discBackground} src={tovraShareTopicBgConSyPicture} alt="" />
             <PosterPicture url={capture.urls.icon} className={styles.icon} />
           </div>
           <div className={styles.title}>{title}</div>
@@ -53,7 +55,7 @@ export function TovraTopicBrandShare(props: TovraTopicBrandShareProps) {
                 {strip.map((_address, index) => (
                   <div key={index} className={styles.cell} data-testid="poster-strip-cell">
                     <PosterPicture url={capture.urls[`goods${index + 1}`]} className={styles.cellPicture} />
-                    <img className={styles.cellFrame} src={images['images/tovra_share_topic_item_icon_sy.png']} alt="" />
+                    <img className={styles.cellFrame} src={tovraShareTopicItemIconSyPicture} alt="" />
                   </div>
                 ))}
               </div>

@@ -4,7 +4,10 @@ import { useBusEvent } from '../Common/util/use_bus_event';
 import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TovraBottomTabEvent } from '../Home/common/tovra_bottom_tab_event';
-import { images } from '../images';
+import tovraHomePageSyPicture from '../images/tovra_home_page_sy.svg';
+import tovraHomePageUnSyPicture from '../images/tovra_home_page_un_sy.svg';
+import tovraMineSyPicture from '../images/tovra_mine_sy.svg';
+import tovraMineUnSyPicture from '../images/tovra_mine_un_sy.svg';
 import { pageElement } from '../main/open_page';
 import { Log } from '../platform/log';
 import { InPlacePageShown } from '../platform/navigator';
@@ -83,8 +86,8 @@ export function Tabs({ index }: TabsProps) {
   const items: readonly TabsBarItem[] = [
     {
       title: '首页',
-      icon: <AssetTabIcon src={images['images/tovra_home_page_un_sy.png']} />,
-      activeIcon: <AssetTabIcon src={images['images/tovra_home_page_sy.png']} />,
+      icon: <AssetTabIcon src={tovraHomePageUnSyPicture} />,
+      activeIcon: <AssetTabIcon src={tovraHomePageSyPicture} />,
     },
     {
       title: middleTab.title,
@@ -93,8 +96,8 @@ export function Tabs({ index }: TabsProps) {
     },
     {
       title: '我的',
-      icon: <AssetTabIcon src={images['images/tovra_mine_un_sy.png']} />,
-      activeIcon: <AssetTabIcon src={images['images/tovra_mine_sy.png']} />,
+      icon: <AssetTabIcon src={tovraMineUnSyPicture} />,
+      activeIcon: <AssetTabIcon src={tovraMineSyPicture} />,
     },
   ];
 

@@ -1,4 +1,4 @@
-import { images } from '../../images';
+import tovraNavBackSyPicture from '../../images/tovra_nav_back_sy.svg';
 import styles from './tovra_title_bar.module.css';
 
 interface TovraTitleBarProps {
@@ -21,7 +21,7 @@ export function TovraTitleBar({ title, onBack, titleColor }: TovraTitleBarProps)
         <div className={styles.backBox}>
           {onBack && (
             <button type="button" className={styles.backButton} aria-label="返回" onClick={onBack}>
-              <img src={images['images/tovra_nav_back_sy.png']} alt="" width={20} height={20} />
+              <img src={tovraNavBackSyPicture} alt="" width={20} height={20} />
             </button>
           )}
         </div>

@@ -1,9 +1,8 @@
-import { images, type ImageName } from '../../images';
 import styles from './empty_view.module.css';
 
 interface EmptyViewProps {
-  /** Every list passes "images/empty.png". */
-  imagePath: ImageName;
+  /** The picture's address; every list passes images/empty.svg. */
+  imagePath: string;
   text: string;
 }
 
@@ -11,7 +10,7 @@ interface EmptyViewProps {
 export function EmptyView({ imagePath, text }: EmptyViewProps) {
   return (
     <div className={styles.emptyView}>
-      <img className={styles.picture} src={images[imagePath]} alt="" />
+      <img className={styles.picture} src={imagePath} alt="" />
       <span className={styles.text}>{text}</span>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { images, type ImageName } from '../../images';
 import styles from './frame_animation_image.module.css';
 
 /** What the owner reaches through its ref. */
@@ -13,7 +12,7 @@ export interface FrameAnimationImageState {
 interface FrameAnimationImageProps {
   ref?: Ref<FrameAnimationImageState>;
   /** The frames in playing order. */
-  imageList: readonly ImageName[];
+  imageList: readonly string[];
   /** Starts playing whenever the view is drawn with it set. */
   autoStart: boolean;
   /** Milliseconds per frame. */
@@ -58,12 +57,12 @@ export function FrameAnimationImage({ ref, imageList, autoStart, interval, width
   return (
     <div className={styles.stack}>
       {imageList.map((name, index) =>
-        index === current ? null : <img key={index} className={styles.hidden} src={images[name]} alt="" />,
+        index === current ? null : <img key={index} className={styles.hidden} src={name} alt="" />,
       )}
       {current >= 0 && (
         <img
           className={styles.current}
-          src={images[imageList[current]]}
+          src={imageList[current]}
           alt=""
           data-frame={current}
           style={{ width: widths[current], height: heights[current] }}

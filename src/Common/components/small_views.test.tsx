@@ -6,6 +6,10 @@ import { EmptyView } from './empty_view';
 import { FrameAnimationImage, type FrameAnimationImageState } from './frame_animation_image';
 import { NewSizeChangedLayoutListener, NewSizeChangedLayoutNotifier, type NewSizeChangedLayoutNotification } from './new_size_changed_layout_notifier';
 import { dashCount, TovraDottedLine } from './tovra_dotted_line';
+import audioIconIMIn1Picture from '../../images/audioIcon_IM_in1.svg';
+import audioIconIMIn2Picture from '../../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../../images/audioIcon_IM_in.svg';
+import emptyPicture from '../../images/empty.svg';
 
 /** Every element measures `size`; the resize observers run when a test says the layout changed. */
 function layout(size: { width: number; height: number }) {
@@ -31,7 +35,7 @@ function layout(size: { width: number; height: number }) {
 
 describe('EmptyView', () => {
   it('shows its picture and text', () => {
-    renderApp({ home: <EmptyView imagePath="images/empty.png" text="暂无任何数据～" /> });
+    renderApp({ home: <EmptyView imagePath={emptyPicture} text="暂无任何数据～" /> });
     expect(screen.getByText('暂无任何数据～')).toBeInTheDocument();
     // eslint-disable-next-line testing-library/no-node-access -- the picture is decorative (alt=""); its file is what the case checks
     expect(document.querySelector('img')).toHaveAttribute('src');
@@ -39,7 +43,7 @@ describe('EmptyView', () => {
 });
 
 describe('FrameAnimationImage', () => {
-  const frames = ['images/audioIcon_IM_in1.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png'] as const;
+  const frames = [audioIconIMIn1Picture, audioIconIMIn2Picture, audioIconIMInPicture] as const;
   // eslint-disable-next-line testing-library/no-node-access -- the frame picture is decorative; the frame it shows is the case
   const shown = () => document.querySelector<HTMLElement>('[data-frame]');
 

@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { images } from '../../images';
+import tovraSilverMemberUpgradeSyPicture from '../../images/tovra_silver_member_upgrade_sy.svg';
+import tovraUpgradeGoldMemberSyPicture from '../../images/tovra_upgrade_gold_member_sy.svg';
+import tovraUpgradePGoldMemberSyPicture from '../../images/tovra_upgrade_p_gold_member_sy.svg';
 import { setSimulatedPlatform, type PlatformName } from '../../platform/app_info';
 import { appNavigator } from '../../platform/navigator';
 import { overridePages, renderApp } from '../../testing';
@@ -44,9 +46,9 @@ describe('TovraStaticAlert', () => {
   });
 
   it.each([
-    [2, images['images/tovra_silver_member_upgrade_sy.png']],
-    [3, images['images/tovra_upgrade_gold_member_sy.png']],
-    [4, images['images/tovra_upgrade_p_gold_member_sy.png']],
+    [2, tovraSilverMemberUpgradeSyPicture],
+    [3, tovraUpgradeGoldMemberSyPicture],
+    [4, tovraUpgradePGoldMemberSyPicture],
   ])('shows the upgrade picture of level %i, closed by "确定" or by a tap beside it', async (level, picture) => {
     renderApp();
     showStaticAlert(level);

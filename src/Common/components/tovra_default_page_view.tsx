@@ -1,4 +1,5 @@
-import { images } from '../../images';
+import miniLogoPicture from '../../images/mini_logo.svg';
+import tovraRefreshSyPicture from '../../images/tovra_refresh_sy.svg';
 import { TovraDefaultPageNav } from './tovra_default_page_nav';
 import { TovraDefaultPageType } from './tovra_default_page_type';
 import styles from './tovra_default_page_view.module.css';
@@ -20,7 +21,7 @@ function NetErrorPage({ refreshCallBack }: { refreshCallBack?: () => void }) {
           disabled={!refreshCallBack}
           onClick={refreshCallBack}
         >
-          <img src={images['images/tovra_refresh_sy.png']} alt="" width={86} height={86} />
+          <img src={tovraRefreshSyPicture} alt="" width={86} height={86} />
         </button>
       </div>
       <p className={styles.refreshHint}>点击可以刷新</p>
@@ -36,7 +37,7 @@ function NetErrorPage({ refreshCallBack }: { refreshCallBack?: () => void }) {
 function SystemMaintenance() {
   return (
     <div className={`${styles.content} ${styles.maintenance}`}>
-      <img className={styles.logo} src={images['images/mini_logo.png']} alt="" width={66} height={66} />
+      <img className={styles.logo} src={miniLogoPicture} alt="" width={66} height={66} />
       <p className={styles.slogan}>{'线上送礼  一键到家'}</p>
       <p className={styles.notice}>
         <span>悦笺APP更多趣味玩法正在开发进行中，</span>

@@ -1,5 +1,6 @@
 import { TabShowLoginOutAlertEvent } from '../../Home/common/tab_show_login_out_alert_event';
-import { images } from '../../images';
+import tovraHomeFloatingSyPicture from '../../images/tovra_home_floating_sy.svg';
+import tovraServiceSyPicture from '../../images/tovra_service_sy.svg';
 import { appNavigator } from '../../platform/navigator';
 import { EventBusUtils } from '../util/event_bus_utils';
 import { Util } from '../util/util';
@@ -27,13 +28,13 @@ export function TovraHomeFloatingButton({ showService }: { showService: boolean 
     <div className={styles.group}>
       <div className={styles.giftBox}>
         <button type="button" className={styles.button} aria-label="礼盒" onClick={_showAlert}>
-          <img src={images['images/tovra_home_floating_sy.png']} alt="" width={51.5} height={45.5} />
+          <img src={tovraHomeFloatingSyPicture} alt="" width={51.5} height={45.5} />
         </button>
       </div>
       {showService ? (
         <div className={styles.service}>
           <button type="button" className={styles.button} aria-label="在线客服" onClick={onServiceTap}>
-            <img src={images['images/tovra_service_sy.png']} alt="" width={38} height={38} />
+            <img src={tovraServiceSyPicture} alt="" width={38} height={38} />
           </button>
         </div>
       ) : (

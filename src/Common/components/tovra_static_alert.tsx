@@ -1,5 +1,10 @@
 import type { MouseEvent } from 'react';
-import { images, type ImageName } from '../../images';
+import tovraCloseWSyPicture from '../../images/tovra_close_w_sy.svg';
+import tovraGiftBoxSyPicture from '../../images/tovra_gift_box_sy.svg';
+import tovraHomeButtonSyPicture from '../../images/tovra_home_button_sy.svg';
+import tovraSilverMemberUpgradeSyPicture from '../../images/tovra_silver_member_upgrade_sy.svg';
+import tovraUpgradeGoldMemberSyPicture from '../../images/tovra_upgrade_gold_member_sy.svg';
+import tovraUpgradePGoldMemberSyPicture from '../../images/tovra_upgrade_p_gold_member_sy.svg';
 import { openPage } from '../../main/open_page';
 import styles from './tovra_static_alert.module.css';
 
@@ -10,10 +15,10 @@ interface TovraStaticAlertProps {
   close: () => void;
 }
 
-const UPGRADE_PICTURES: Partial<Record<number, ImageName>> = {
-  2: 'images/tovra_silver_member_upgrade_sy.png',
-  3: 'images/tovra_upgrade_gold_member_sy.png',
-  4: 'images/tovra_upgrade_p_gold_member_sy.png',
+const UPGRADE_PICTURES: Partial<Record<number, string>> = {
+  2: tovraSilverMemberUpgradeSyPicture,
+  3: tovraUpgradeGoldMemberSyPicture,
+  4: tovraUpgradePGoldMemberSyPicture,
 };
 
 // A tap on a card's own area is not a tap on the dim layer around it.
@@ -23,7 +28,7 @@ function HomeGifBox({ close }: { close: () => void }) {
   return (
     <div className={styles.giftBox} onClick={keepInside}>
       <div className={styles.card}>
-        <img className={styles.cardPicture} src={images['images/tovra_gift_box_sy.png']} alt="" />
+        <img className={styles.cardPicture} src={tovraGiftBoxSyPicture} alt="" />
         <button
           type="button"
           className={styles.detailButton}
@@ -32,22 +37,22 @@ function HomeGifBox({ close }: { close: () => void }) {
             void openPage('UserGuide', { type: 0 });
           }}
         >
-          <img className={styles.detailPicture} src={images['images/tovra_home_button_sy.png']} alt="" />
+          <img className={styles.detailPicture} src={tovraHomeButtonSyPicture} alt="" />
           <span className={styles.detailText}>查看详情</span>
         </button>
       </div>
       <button type="button" className={styles.closeButton} aria-label="关闭" onClick={close}>
-        <img src={images['images/tovra_close_w_sy.png']} alt="" width={25} height={25} />
+        <img src={tovraCloseWSyPicture} alt="" width={25} height={25} />
       </button>
     </div>
   );
 }
 
-function MemberUpgrade({ picture, close }: { picture: ImageName; close: () => void }) {
+function MemberUpgrade({ picture, close }: { picture: string; close: () => void }) {
   return (
     <div className={styles.upgrade}>
       <div className={styles.upgradeCard}>
-        <img className={styles.cardPicture} src={images[picture]} alt="会员升级" />
+        <img className={styles.cardPicture} src={picture} alt="会员升级" />
         <button
           type="button"
           className={styles.confirmButton}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import SparkMD5 from 'spark-md5';
 import { decodeJson } from '../../generated/json/base/json_value';
@@ -9,15 +8,37 @@ import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage';
 import { GlobalData } from '../global/global_data';
 
-// dayjs spelling of the app's date patterns: "mm" month, "nn" minutes, "hh" the
-// 12-hour clock with 0 and 12 both read as 12.
-const TIME_NORMAL = 'YYYY年MM月DD日  hh:mm:ss';
-const TIME_STYLE_THREE = 'MM-DD HH:mm';
-const CLOCK = 'HH:mm';
-
-function fromSeconds(seconds: number | null | undefined): dayjs.Dayjs {
-  return dayjs((seconds ?? 0) * 1000);
+// The date formats are written from the local calendar fields by hand: three
+// fixed patterns do not need a date library on the first screen.
+interface LocalFields {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
 }
+
+function fieldsOf(date: Date): LocalFields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hours: date.getHours(),
+    minutes: date.getMinutes(),
+    seconds: date.getSeconds(),
+  };
+}
+
+function fromSeconds(seconds: number | null | undefined): LocalFields {
+  return fieldsOf(new Date((seconds ?? 0) * 1000));
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+const clockOf = (at: LocalFields) => `${two(at.hours)}:${two(at.minutes)}`;
+const monthDayOf = (at: LocalFields) => `${two(at.month)}-${two(at.day)}`;
+const localText = (at: LocalFields) => `${at.year}-${monthDayOf(at)}T${clockOf(at)}:${two(at.seconds)}`;
 
 /** Login state, settings-derived values, signing and the date formats. */
 export class Util {
@@ -97,18 +118,18 @@ export class Util {
    * clock.
    */
   static getSpecTime(seconds: number): string | undefined {
-    const now = dayjs();
+    const now = fieldsOf(new Date());
     const date = fromSeconds(seconds);
-    Log.v(`now ${now.format()}`, 'getSpecTime');
-    Log.v(`date ${date.format()}`, 'getSpecTime');
-    if (date.year() >= now.year() && date.month() >= now.month()) {
-      const dayDifference = now.date() - date.date();
-      if (dayDifference === 0) return `今天${date.format(CLOCK)}`;
-      if (dayDifference === 1) return `昨天${date.format(CLOCK)}`;
+    Log.v(`now ${localText(now)}`, 'getSpecTime');
+    Log.v(`date ${localText(date)}`, 'getSpecTime');
+    if (date.year >= now.year && date.month >= now.month) {
+      const dayDifference = now.day - date.day;
+      if (dayDifference === 0) return `今天${clockOf(date)}`;
+      if (dayDifference === 1) return `昨天${clockOf(date)}`;
       if (dayDifference < 0) return undefined;
     }
-    if (date.year() >= now.year()) return date.format(`MM-DD  ${CLOCK}`);
-    return date.format(`YYYY-MM-DD  ${CLOCK}`);
+    if (date.year >= now.year) return `${monthDayOf(date)}  ${clockOf(date)}`;
+    return `${date.year}-${monthDayOf(date)}  ${clockOf(date)}`;
   }
 
   /**
@@ -123,11 +144,14 @@ export class Util {
 
   /** "2024年03月05日  03:05:09": date and the 12-hour clock, without a morning or afternoon mark. */
   static getTimeNormal(seconds?: number | null): string {
-    return fromSeconds(seconds).format(TIME_NORMAL);
+    // The 12-hour clock reads 12 for both 0 and 12.
+    const at = fromSeconds(seconds);
+    return `${at.year}年${two(at.month)}月${two(at.day)}日  ${two(at.hours % 12 || 12)}:${two(at.minutes)}:${two(at.seconds)}`;
   }
 
   /** "03-05 15:05". */
   static getTimeStyleThree(seconds?: number | null): string {
-    return fromSeconds(seconds).format(TIME_STYLE_THREE);
+    const at = fromSeconds(seconds);
+    return `${monthDayOf(at)} ${clockOf(at)}`;
   }
 }

@@ -1,5 +1,4 @@
 import dimStyles from '../../Common/components/dim_layer.module.css';
-import { images } from '../../images';
 import { backToTabs } from '../../main/open_page';
 import { appNavigator } from '../../platform/navigator';
 import type { TovraGiftDetailInfosGoodsList } from '../model/tovra_gift_detail_infos';
@@ -36,7 +35,7 @@ export function TovraGiftDetailBottom({ status, goodsList, rejectName, goodsNum,
     <div className={styles.page}>
       <TovraGiftDetailArrow type={1} />
       <div className={styles.titleLine}>
-        <img className={styles.stateIcon} src={images[texts.icon]} alt="" data-testid="gift-state-icon" data-icon={texts.icon} />
+        <img className={styles.stateIcon} src={texts.icon} alt="" data-testid="gift-state-icon" data-icon={texts.icon} />
         <h2 className={styles.stateTitle}>{texts.title}</h2>
       </div>
       <TovraGiftDetailLists goodsList={goodsList} />

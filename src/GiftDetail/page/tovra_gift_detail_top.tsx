@@ -2,7 +2,12 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type 
 import { TovraDottedLine } from '../../Common/components/tovra_dotted_line';
 import { TovraProgressHUD } from '../../Common/components/tovra_progress_hud';
 import { Coordinate, TriangleCustomPainter } from '../../Common/components/triangle_custom_painter';
-import { images, type ImageName } from '../../images';
+import audioIconIMIn1Picture from '../../images/audioIcon_IM_in1.svg';
+import audioIconIMIn2Picture from '../../images/audioIcon_IM_in2.svg';
+import audioIconIMInPicture from '../../images/audioIcon_IM_in.svg';
+import tovraDoubleLeft13SyPicture from '../../images/tovra_double_left13_sy.svg';
+import tovraDoubleRight13SyPicture from '../../images/tovra_double_right13_sy.svg';
+import tovraGiftDetaiTextBackgroundSyPicture from '../../images/tovra_gift_detai_text_background_sy.svg';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
 import type { TovraDetailPlayMusicState } from '../views/tovra_gift_detail_play_music';
 import { TovraGiftDetailArrow } from './arrow/tovra_gift_detail_arrow';
@@ -24,9 +29,9 @@ interface TovraGiftDetailTopProps {
   musicKey: RefObject<TovraDetailPlayMusicState | null>;
 }
 
-const VOICE_AT_REST: ImageName = 'images/audioIcon_IM_in.png';
+const VOICE_AT_REST: string = audioIconIMInPicture;
 // Every 250 ms the next of these; the first tick shows the second.
-const VOICE_FRAMES: readonly ImageName[] = ['images/audioIcon_IM_in1.png', 'images/audioIcon_IM_in2.png', 'images/audioIcon_IM_in.png'];
+const VOICE_FRAMES: readonly string[] = [audioIconIMIn1Picture, audioIconIMIn2Picture, audioIconIMInPicture];
 const FRAME_MS = 250;
 const RULED_LINES = 6;
 const TAIL: readonly [Coordinate, Coordinate, Coordinate] = [new Coordinate(0, 0), new Coordinate(6, 6), new Coordinate(6, -6)];
@@ -36,7 +41,7 @@ const PLAY_FAILED = '播放失败,请稍后尝试';
 export function TovraGiftDetailTop({ ref, words, audio, userAvatar, userName, audioTime, musicKey }: TovraGiftDetailTopProps) {
   const [shown, setShown] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [voiceIcon, setVoiceIcon] = useState<ImageName>(VOICE_AT_REST);
+  const [voiceIcon, setVoiceIcon] = useState<string>(VOICE_AT_REST);
   const player = useRef<AudioPlayer | null>(null);
   const iconTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -104,7 +109,7 @@ export function TovraGiftDetailTop({ ref, words, audio, userAvatar, userName, au
       </div>
       <div className={styles.frontLayer} data-shown={shown || undefined} data-testid="greeting-card-layer">
         <section className={styles.card} aria-label="祝福卡片">
-          <img className={styles.cardPicture} src={images['images/tovra_gift_detai_text_background_sy.png']} alt="" draggable={false} />
+          <img className={styles.cardPicture} src={tovraGiftDetaiTextBackgroundSyPicture} alt="" draggable={false} />
           {audio ? null : (
             <div className={styles.ruledLines} data-testid="ruled-lines">
               {Array.from({ length: RULED_LINES }, (_, index) => (
@@ -123,9 +128,9 @@ export function TovraGiftDetailTop({ ref, words, audio, userAvatar, userName, au
             <div className={styles.content}>
               <p className={styles.invitation}>
                 {'\u3000叮咚，你的微信好友'}
-                <img className={styles.quote} src={images['images/tovra_double_left13_sy.png']} alt="" />
+                <img className={styles.quote} src={tovraDoubleLeft13SyPicture} alt="" />
                 <span className={styles.invitationName}>{userName}</span>
-                <img className={styles.quote} src={images['images/tovra_double_right13_sy.png']} alt="" />
+                <img className={styles.quote} src={tovraDoubleRight13SyPicture} alt="" />
                 发来一段专属语音祝福，快来点击收听吧～
               </p>
               <div className={styles.voiceSignature}>
@@ -141,7 +146,7 @@ export function TovraGiftDetailTop({ ref, words, audio, userAvatar, userName, au
                     data-playing={playing || undefined}
                     onClick={playOrStopRecordVoice}
                   >
-                    <img className={styles.voiceIcon} src={images[voiceIcon]} alt="" data-testid="voice-icon" data-icon={voiceIcon} />
+                    <img className={styles.voiceIcon} src={voiceIcon} alt="" data-testid="voice-icon" data-icon={voiceIcon} />
                     <span className={styles.length}>{`${audioTime}"`}</span>
                   </button>
                 </div>

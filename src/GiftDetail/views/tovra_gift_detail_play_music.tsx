@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { GlobalData } from '../../Common/global/global_data';
-import { images } from '../../images';
+import tovraGiftDetailMusicPlaySyPicture from '../../images/tovra_gift_detail_music_play_sy.svg';
+import tovraGiftDetailMusicStopSyPicture from '../../images/tovra_gift_detail_music_stop_sy.svg';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
 import styles from './tovra_gift_detail_play_music.module.css';
 
@@ -105,7 +106,7 @@ export function TovraDetailPlayMusic({ ref }: { ref?: Ref<TovraDetailPlayMusicSt
     }
   };
 
-  const icon = flags.playing ? images['images/tovra_gift_detail_music_play_sy.png'] : images['images/tovra_gift_detail_music_stop_sy.png'];
+  const icon = flags.playing ? tovraGiftDetailMusicPlaySyPicture : tovraGiftDetailMusicStopSyPicture;
   return (
     <button
       ref={button}

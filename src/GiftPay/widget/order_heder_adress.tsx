@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { AddressItemEntityData, AddressItemEntityEntity } from '../../Center/model/address_item_entity_entity';
 import { useMountedRef } from '../../Common/util/use_mounted_ref';
 import { useOperation } from '../../Common/util/use_operation';
-import { images } from '../../images';
+import positioningPicture from '../../images/positioning.svg';
+import rightChoicePicture from '../../images/right_choice.svg';
 import { openPage } from '../../main/open_page';
 import { Log } from '../../platform/log';
 import { addressLine, startingAddress } from '../checkout_lines';
@@ -60,7 +61,7 @@ export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
 
   return (
     <div className={styles.addressHeader} onClick={_pushAddrssPage}>
-      <img className={styles.addressIcon} src={images['images/positioning.png']} alt="" width={18} height={18} />
+      <img className={styles.addressIcon} src={positioningPicture} alt="" width={18} height={18} />
       {shown.hasAddress ? (
         <div className={styles.addressBlock}>
           <div className={styles.addressPerson}>
@@ -75,7 +76,7 @@ export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
         </div>
       )}
       <button type="button" className={styles.addressArrow} aria-label="选择收货地址">
-        <img src={images['images/right_choice.png']} alt="" width={8} height={14} />
+        <img src={rightChoicePicture} alt="" width={8} height={14} />
       </button>
     </div>
   );

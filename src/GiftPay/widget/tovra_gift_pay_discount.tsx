@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { images } from '../../images';
+import tovraCartCheckSyPicture from '../../images/tovra_cart_check_sy.svg';
+import tovraPayUncheckSyPicture from '../../images/tovra_pay_uncheck_sy.svg';
 import { coinOffer, fenOfYuanText, yuanText } from '../checkout_money';
 import styles from './checkout_widgets.module.css';
 
@@ -36,7 +37,7 @@ export function TovraGiftPayDiscount({ totalText, balanceCoins, couponFen, onCho
         <span>礼币：</span>
         <span className={styles.moneyValue}>{offerLine}</span>
         <button type="button" className={styles.tick} role="checkbox" aria-checked={ticked} aria-label="使用礼币抵扣" onClick={onTick}>
-          <img src={images[ticked ? 'images/tovra_cart_check_sy.png' : 'images/tovra_pay_uncheck_sy.png']} alt="" width={18} height={18} />
+          <img src={ticked ? tovraCartCheckSyPicture : tovraPayUncheckSyPicture} alt="" width={18} height={18} />
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { images } from '../../images';
+import tovraPadlockSyPicture from '../../images/tovra_padlock_sy.svg';
 import styles from './checkout_widgets.module.css';
 
 interface TovraGiftPayExchangeLibiTipsProps {
@@ -18,7 +18,7 @@ export function TovraGiftPayExchangeLibiTips({ show, coins, figures }: TovraGift
     <div className={visible ? styles.tip : `${styles.tip} ${styles.hiddenKeepingPlace}`} aria-hidden={!visible || undefined} role="note">
       <span className={styles.tipText}>本次支付预计可获得{coins}礼币，对方领取礼物后礼币可实际到账！</span>
       <button type="button" className={styles.tipClose} aria-label="关闭提示" onClick={() => setClosedAt(figures)}>
-        <img src={images['images/tovra_padlock_sy.png']} alt="" width={14} height={14} />
+        <img src={tovraPadlockSyPicture} alt="" width={14} height={14} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { images } from '../../images';
+import tovraPayMoreSyPicture from '../../images/tovra_pay_more_sy.svg';
 import styles from './checkout_widgets.module.css';
 
 /** The three services of a gift to a friend, each with its explanation. */
@@ -22,7 +22,7 @@ export function TovraGiftPayExplain({ title, bottomMargin = 0, action }: TovraGi
       <span className={styles.serviceTitle}>{title}</span>
       <span className={styles.moneyValue} />
       <button type="button" className={styles.tick} aria-label={`${title}说明`} onClick={action}>
-        <img src={images['images/tovra_pay_more_sy.png']} alt="" width={16} height={16} />
+        <img src={tovraPayMoreSyPicture} alt="" width={16} height={16} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { images } from '../../images';
+import tovraCartCheckSyPicture from '../../images/tovra_cart_check_sy.svg';
 import styles from './checkout_widgets.module.css';
 
 /** The one payment method, WeChat Pay, always ticked. */
@@ -8,7 +8,7 @@ export function TovraGiftPaymentMethods() {
       <span>微信支付</span>
       <span className={styles.moneyValue} />
       <span className={styles.tick} role="img" aria-label="已选微信支付">
-        <img src={images['images/tovra_cart_check_sy.png']} alt="" width={18} height={18} />
+        <img src={tovraCartCheckSyPicture} alt="" width={18} height={18} />
       </span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { images } from '../../images';
+import tovraGoodsSelfSupportSyPicture from '../../images/tovra_goods_self_support_sy.svg';
 import styles from './goods_sheet_row.module.css';
 
 interface GoodsSheetRowProps {
@@ -17,7 +17,7 @@ export function GoodsSheetRow({ picture, goodName, price, className }: GoodsShee
       <div className={styles.pictureBox}>{picture !== '' && <img className={styles.picture} src={picture} alt="" data-testid="sheet-picture" />}</div>
       <div className={styles.texts}>
         <span className={styles.name}>{goodName}</span>
-        <img className={styles.badge} src={images['images/tovra_goods_self_support_sy.png']} alt="" width={28} height={15} />
+        <img className={styles.badge} src={tovraGoodsSelfSupportSyPicture} alt="" width={28} height={15} />
         <span className={styles.price}>{`￥${price}`}</span>
       </div>
     </div>

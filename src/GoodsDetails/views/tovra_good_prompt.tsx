@@ -1,20 +1,27 @@
-import { images, type ImageName } from '../../images';
+import goodsAddBlessingPicture from '../../images/goods_add_blessing.svg';
+import goodsBuddyPickUpPicture from '../../images/goods_buddy_pick_up.svg';
+import goodsEmailFriendPicture from '../../images/goods_email_friend.svg';
+import goodsGiftsHomePicture from '../../images/goods_gifts_home.svg';
+import goodsNextStepPicture from '../../images/goods_next_step.svg';
+import goodsPaymentPicture from '../../images/goods_payment.svg';
+import tovraGoodCheckSyPicture from '../../images/tovra_good_check_sy.svg';
+import tovraGoodDIconSyPicture from '../../images/tovra_good_d_icon_sy.svg';
 import styles from './tovra_good_prompt.module.css';
 
 const SERVICE_PROMISES = ['支持折现', '支持转赠', '可开发票', '假一赔十'] as const;
 
-const GIFT_STEPS: readonly { caption: string; picture: ImageName }[] = [
-  { caption: '选礼支付', picture: 'images/goods_payment.png' },
-  { caption: '添加祝福', picture: 'images/goods_add_blessing.png' },
-  { caption: '发送好友', picture: 'images/goods_email_friend.png' },
-  { caption: '好友提货', picture: 'images/goods_buddy_pick_up.png' },
-  { caption: '送礼到家', picture: 'images/goods_gifts_home.png' },
+const GIFT_STEPS: readonly { caption: string; picture: string }[] = [
+  { caption: '选礼支付', picture: goodsPaymentPicture },
+  { caption: '添加祝福', picture: goodsAddBlessingPicture },
+  { caption: '发送好友', picture: goodsEmailFriendPicture },
+  { caption: '好友提货', picture: goodsBuddyPickUpPicture },
+  { caption: '送礼到家', picture: goodsGiftsHomePicture },
 ];
 
 function PromiseItem({ text }: { text: string }) {
   return (
     <span className={styles.promise}>
-      <img src={images['images/tovra_good_d_icon_sy.png']} alt="" width={13} height={13} />
+      <img src={tovraGoodDIconSyPicture} alt="" width={13} height={13} />
       <span className={styles.promiseText}>{text}</span>
     </span>
   );
@@ -28,7 +35,7 @@ export function TovraGoodPrompt({ onStyle }: { onStyle?: () => void }) {
         <PromiseItem text="支持收礼人提货时自选款式" />
         <button type="button" className={styles.styleButton} onClick={() => onStyle?.()}>
           查看款式
-          <img src={images['images/tovra_good_check_sy.png']} alt="" width={7.5} height={12} />
+          <img src={tovraGoodCheckSyPicture} alt="" width={7.5} height={12} />
         </button>
       </div>
       <div className={`${styles.row} ${styles.cells}`}>
@@ -44,9 +51,9 @@ export function TovraGoodPrompt({ onStyle }: { onStyle?: () => void }) {
       <ol className={styles.steps} aria-label="送礼流程">
         {GIFT_STEPS.map((step, index) => (
           <li key={step.caption} className={styles.stepCell}>
-            {index > 0 && <img className={styles.next} src={images['images/goods_next_step.png']} alt="" width={6} height={10} />}
+            {index > 0 && <img className={styles.next} src={goodsNextStepPicture} alt="" width={6} height={10} />}
             <span className={styles.step}>
-              <img src={images[step.picture]} alt="" width={24} height={24} />
+              <img src={step.picture} alt="" width={24} height={24} />
               <span className={styles.caption}>{step.caption}</span>
             </span>
           </li>

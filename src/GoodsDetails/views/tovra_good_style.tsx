@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useSlideSheet } from '../../Common/components/use_slide_sheet';
 import { copyRecord } from '../../Common/util/copy_record';
-import { images } from '../../images';
+import tovraGoodsCloseSyPicture from '../../images/tovra_goods_close_sy.svg';
 import type { StyleValue } from '../goods_details_values';
 import { GoodsSheetRow } from './goods_sheet_row';
 import sheet from '../../Common/components/slide_sheet.module.css';
@@ -66,7 +66,7 @@ export function TovraGoodStyle({ ref, styleValues, listPicture, goodName, price,
       <div className={slide.slidIn ? `${sheet.panel} ${styles.panel} ${sheet.in}` : `${sheet.panel} ${styles.panel}`} role="dialog" aria-label="款式">
         <div className={styles.closeRow}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={slide.hide}>
-            <img src={images['images/tovra_goods_close_sy.png']} alt="" width={16} height={16} />
+            <img src={tovraGoodsCloseSyPicture} alt="" width={16} height={16} />
           </button>
         </div>
         <GoodsSheetRow className={styles.goods} picture={picture} goodName={goodName} price={price} />

@@ -2,7 +2,8 @@ import { ColorsUtil } from '../../Common/ColorsUtil/colors_util';
 import { EventBusUtils } from '../../Common/util/event_bus_utils';
 import { Util } from '../../Common/util/util';
 import { TabShowLoginOutAlertEvent } from '../../Home/common/tab_show_login_out_alert_event';
-import { images } from '../../images';
+import tovraGoodShareSyPicture from '../../images/tovra_good_share_sy.svg';
+import tovraGoodsSelfSupportSyPicture from '../../images/tovra_goods_self_support_sy.svg';
 import type { GoodsDescribeItem } from '../goods_details_values';
 import styles from './tovra_goods_details_conetent.module.css';
 
@@ -28,10 +29,10 @@ export function TovraGoodsDetailsConetent({ goodName, retailPrice, costPrice, on
       <div className={styles.nameRow}>
         <h2 className={styles.name}>
           {goodName}
-          <img className={styles.badge} src={images['images/tovra_goods_self_support_sy.png']} alt="" width={28} height={15} />
+          <img className={styles.badge} src={tovraGoodsSelfSupportSyPicture} alt="" width={28} height={15} />
         </h2>
         <button type="button" className={styles.ask} onClick={onAsk}>
-          <img src={images['images/tovra_good_share_sy.png']} alt="" width={17} height={16} />
+          <img src={tovraGoodShareSyPicture} alt="" width={17} height={16} />
           <span className={styles.askText}>求礼物</span>
         </button>
       </div>

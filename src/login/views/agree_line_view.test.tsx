@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { GlobalData } from '../../Common/global/global_data';
-import { images } from '../../images';
+import checkCirclePicture from '../../images/check_circle.svg';
+import uncheckCirclePicture from '../../images/uncheck_circle.svg';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage';
 import { renderApp } from '../../testing';
@@ -18,7 +19,7 @@ const checkImage = () => screen.getByRole('checkbox').querySelector('img')?.getA
 describe('AgreeLineViewView', () => {
   it.each([true, false])('starts from the stored flag %s and flips image and stored value together', (isRead) => {
     const onCheck = renderLine(isRead);
-    const imageOf = (flag: boolean) => images[flag ? 'images/check_circle.png' : 'images/uncheck_circle.png'];
+    const imageOf = (flag: boolean) => flag ? checkCirclePicture : uncheckCirclePicture;
     expect(checkImage()).toBe(imageOf(isRead));
 
     fireEvent.click(screen.getByRole('checkbox'));

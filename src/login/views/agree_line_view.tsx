@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { GlobalData } from '../../Common/global/global_data';
-import { images } from '../../images';
+import checkCirclePicture from '../../images/check_circle.svg';
+import uncheckCirclePicture from '../../images/uncheck_circle.svg';
 import { Log } from '../../platform/log';
 import { preferences } from '../../platform/storage';
 import { openAgreement } from '../../Common/webview/open_agreement';
@@ -29,7 +30,7 @@ export function AgreeLineViewView({ onCheck, isRead }: AgreeLineViewViewProps) {
     onCheck(next);
   };
 
-  const checkImage = flag ? images['images/check_circle.png'] : images['images/uncheck_circle.png'];
+  const checkImage = flag ? checkCirclePicture : uncheckCirclePicture;
   return (
     <div className={styles.line}>
       <button

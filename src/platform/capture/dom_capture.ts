@@ -1,4 +1,5 @@
 import { domToCanvas } from 'modern-screenshot';
+import { Log } from '../log';
 import type { CapturedPicture, PictureCapture } from './capture_types';
 import { cutClampedTexts } from './clamped_text';
 
@@ -32,6 +33,7 @@ export const domCapture: PictureCapture = {
   async capture(element, { width, height, ratio }): Promise<CapturedPicture> {
     // System fonts only: nothing to download and embed.
     const clamped = cutClampedTexts(element);
+    const started = performance.now();
     const canvas = await domToCanvas(element, {
       width,
       height,
@@ -40,6 +42,8 @@ export const domCapture: PictureCapture = {
       backgroundColor: null,
       onCloneEachNode: clamped.onCloneEachNode,
     }).finally(clamped.unmark);
+    // The capture's own time, apart from the pictures' downloads before it and the encoding after.
+    Log.d(`${width}×${height} at ratio ${ratio} in ${Math.round(performance.now() - started)} ms`, 'capture');
     return {
       width: canvas.width,
       height: canvas.height,

@@ -1,5 +1,11 @@
 import { Toast } from 'antd-mobile';
+import { installAntdMobileRender } from './antd_mobile_render';
 import styles from './toast.module.css';
+
+// The toast is antd-mobile's one imperative view here: its render hook (and the
+// runtime that hook brings along) comes with the first page that may toast,
+// not with the first screen.
+installAntdMobileRender();
 
 const TOAST_MS = 1000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { images } from '../../../images';
+import homeCartDropDownPicture from '../../../images/home_cart_drop_down.svg';
 import { TabShowLoginOutAlertEvent } from '../../../Home/common/tab_show_login_out_alert_event';
 import { HomeServices } from '../../../Home/services/home_services';
 import { EventBusUtils } from '../../util/event_bus_utils';
@@ -125,7 +125,7 @@ export function GoodsBuyTools({
               <span className={styles.count}>{`已选 ${count} 件礼物`}</span>
               <img
                 className={arrowTurned ? `${styles.arrow} ${styles.turned}` : styles.arrow}
-                src={images['images/home_cart_drop_down.png']}
+                src={homeCartDropDownPicture}
                 alt=""
                 width={11}
                 height={6}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { TabShowLoginOutAlertEvent } from '../../../Home/common/tab_show_login_out_alert_event';
-import { images } from '../../../images';
+import soldOutPicture from '../../../images/sold_out.svg';
+import tovraHomeButtonSyPicture from '../../../images/tovra_home_button_sy.svg';
 import { EventBusUtils } from '../../util/event_bus_utils';
 import { removeFocus } from '../../util/remove_focus';
 import { useBusEvent } from '../../util/use_bus_event';
@@ -104,7 +105,7 @@ export function TovraGoodsCardNew({ goodsData, firstRow = false, onGoodsChange }
         />
         {goodsData.productNumber === 0 && (
           <div className={styles.veil} data-testid="sold-out">
-            <img src={images['images/sold_out.png']} alt="" width={100} height={100} />
+            <img src={soldOutPicture} alt="" width={100} height={100} />
           </div>
         )}
       </div>
@@ -122,7 +123,7 @@ export function TovraGoodsCardNew({ goodsData, firstRow = false, onGoodsChange }
             <TovraGoodsCartTools goodNum={String(goodsData.goodsNum ?? 1)} goodId={id} editEndClick={_cartNumberChange} />
           ) : (
             <button type="button" className={styles.buyButton} aria-label="购买" onClick={_onBuyButtonClick}>
-              <img src={images['images/tovra_home_button_sy.png']} alt="" width={54} height={24} />
+              <img src={tovraHomeButtonSyPicture} alt="" width={54} height={24} />
             </button>
           )}
         </div>

@@ -1,4 +1,5 @@
-import { images } from '../../../images';
+import tovraGoodsCardMinusPicture from '../../../images/tovra_goods_card_minus.svg';
+import tovraGoodsCardPlusPicture from '../../../images/tovra_goods_card_plus.svg';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { useBusEvent } from '../../util/use_bus_event';
 import { isQuantityChangeUnderWay } from './cart_quantity_updates';
@@ -24,11 +25,11 @@ export function TovraGoodsCartTools({ goodNum, goodId, editEndClick }: TovraGood
   return (
     <div className={styles.row}>
       <button type="button" className={styles.button} aria-label="减少" onClick={stepper.minus} {...stepper.keepFocus}>
-        <img src={images['images/tovra_goods_card_minus.png']} alt="" width={24} height={24} />
+        <img src={tovraGoodsCardMinusPicture} alt="" width={24} height={24} />
       </button>
       <input className={styles.field} {...stepper.field} />
       <button type="button" className={styles.button} aria-label="增加" onClick={stepper.plus} {...stepper.keepFocus}>
-        <img src={images['images/tovra_goods_card_plus.png']} alt="" width={24} height={24} />
+        <img src={tovraGoodsCardPlusPicture} alt="" width={24} height={24} />
       </button>
     </div>
   );

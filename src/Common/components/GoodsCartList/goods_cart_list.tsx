@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { images } from '../../../images';
+import tovraCartCheckSyPicture from '../../../images/tovra_cart_check_sy.svg';
+import tovraCartUncheckSyPicture from '../../../images/tovra_cart_uncheck_sy.svg';
 import { useBackHandler } from '../../../platform/navigator';
 import { HomeGoodsCartUpdateFaile } from '../../../GoodsDetails/event/home_goods_cart_update_faile';
 import { copyRecord } from '../../util/copy_record';
@@ -133,7 +134,7 @@ function CartLine({ line, revision, onSelect, onQuantity }: CartLineProps) {
           onClick={onSelect}
         >
           <img
-            src={images[line.isSelect ? 'images/tovra_cart_check_sy.png' : 'images/tovra_cart_uncheck_sy.png']}
+            src={line.isSelect ? tovraCartCheckSyPicture : tovraCartUncheckSyPicture}
             alt=""
             width={16}
             height={16}

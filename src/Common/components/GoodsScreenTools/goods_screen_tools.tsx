@@ -4,7 +4,7 @@ import type {
   HomePageIndexModelDataCateList,
   HomePageIndexModelDataCateListSubTagList,
 } from '../../../Home/model/home_page_index_model_entity';
-import { images } from '../../../images';
+import homeDropDownPicture from '../../../images/home_drop_down.svg';
 import { useBackHandler, usePageShown } from '../../../platform/navigator';
 import type { TabController } from '../../TabBar/tab_controller';
 import { copyRecord } from '../../util/copy_record';
@@ -193,7 +193,7 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
   const arrow = (kind: DropDown) => (
     <img
       className={`${styles.arrow} ${panel?.kind === kind ? styles.open : ''}`}
-      src={images['images/home_drop_down.png']}
+      src={homeDropDownPicture}
       alt=""
       width={11}
       height={6}

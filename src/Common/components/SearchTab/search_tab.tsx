@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { images } from '../../../images';
+import dropDownPicture from '../../../images/drop_down.svg';
 import styles from './search_tab.module.css';
 import { ToggleRotate, type ToggleRotateState } from './toggle_rotate';
 
@@ -31,7 +31,7 @@ function SortCell({ label, color, chosen, onTap }: { label: string; color: strin
     <button type="button" className={styles.cell} style={{ color }} aria-pressed={chosen} onClick={() => arrow.current?.refresh()}>
       {label}
       <ToggleRotate ref={arrow} onTap={onTap}>
-        <img className={styles.arrow} src={images['images/drop_down.png']} alt="" width={11} height={7} />
+        <img className={styles.arrow} src={dropDownPicture} alt="" width={11} height={7} />
       </ToggleRotate>
     </button>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import type { TovraTopicsModelDataSubTagList } from '../../../TopicsBrand/model/tovra_topics_model_entity';
-import { images } from '../../../images';
+import homeDropDownPicture from '../../../images/home_drop_down.svg';
 import { OrderType } from '../GoodsScreenTools/filter_codes';
 import type { TovraFiltrateListState } from './tovra_filtrate_list';
 import styles from './tovra_filtrate_tabs.module.css';
@@ -101,7 +101,7 @@ export function TovraFiltrateTabs({ callback, classifyList, hideClassify, filtra
     <img
       className={styles.arrow}
       style={{ transform: open ? `rotate(${turn})` : undefined }}
-      src={images['images/home_drop_down.png']}
+      src={homeDropDownPicture}
       alt=""
       width={11}
       height={6}

@@ -1,5 +1,6 @@
 import type { ExpressInfoData, ExpressInfoDataTrace } from '../../../Center/model/express_info_entity';
-import { images } from '../../../images';
+import closePicture from '../../../images/close.svg';
+import positioningPicture from '../../../images/positioning.svg';
 import { appNavigator } from '../../../platform/navigator';
 import { Logistics } from './logistics';
 import styles from './address_dialog.module.css';
@@ -32,7 +33,7 @@ function AddressDialog({ goodsImgUrl, goodsName, companyName, wlNumber, userName
             </div>
           </div>
           <div className={styles.receiver}>
-            <img src={images['images/positioning.png']} alt="" width={10} height={15} />
+            <img src={positioningPicture} alt="" width={10} height={15} />
             <span>{userName}</span>
             <span className={styles.mobile}>{mobile}</span>
           </div>
@@ -43,7 +44,7 @@ function AddressDialog({ goodsImgUrl, goodsName, companyName, wlNumber, userName
         </div>
       </div>
       <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-        <img src={images['images/close.png']} alt="" width={21} height={21} />
+        <img src={closePicture} alt="" width={21} height={21} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ExpressInfoDataTrace } from '../../../Center/model/express_info_entity';
-import { images } from '../../../images';
+import planGreyPicture from '../../../images/plan_grey.svg';
+import planPicture from '../../../images/plan.svg';
 import styles from './logistics.module.css';
 
 // A time written as 2020-09-10 18:22:11 shows as 09-10 18:22.
@@ -19,7 +20,7 @@ function menuListItem(trace: ExpressInfoDataTrace, index: number) {
     <li key={index} className={`${styles.row} ${first ? styles.current : ''}`}>
       <span className={styles.time}>{shortTraceTime(trace.time)}</span>
       <span className={styles.marker}>
-        <img src={images[first ? 'images/plan.png' : 'images/plan_grey.png']} alt="" width={12} height={12} />
+        <img src={first ? planPicture : planGreyPicture} alt="" width={12} height={12} />
         <span className={styles.line} />
       </span>
       <span className={styles.status}>{trace.status ?? ''}</span>

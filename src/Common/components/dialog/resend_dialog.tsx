@@ -1,5 +1,5 @@
 import type { GiftBasketDataList } from '../../../Center/model/gift_basket_entity';
-import { images } from '../../../images';
+import closePicture from '../../../images/close.svg';
 import { appNavigator } from '../../../platform/navigator';
 import styles from './resend_dialog.module.css';
 
@@ -15,7 +15,7 @@ function ResendDialog({ callBack, giftBasketData, close }: ResendDialogProps & {
       <div className={styles.head}>
         <h2 className={styles.title}>赠送提示</h2>
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          <img src={images['images/close.png']} alt="" width={11} height={11} />
+          <img src={closePicture} alt="" width={11} height={11} />
         </button>
       </div>
       <p className={styles.first}>礼物可以再次发送给您的朋友</p>

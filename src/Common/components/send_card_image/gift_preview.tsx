@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { images } from '../../../images';
+import tovraShareLogoSyPicture from '../../../images/tovra_share_logo_sy.svg';
 import { GoodImageMask } from './good_image_mask';
 import styles from './gift_preview.module.css';
 
@@ -27,7 +27,7 @@ export function GiftPreview({ pictureUrl, count, width, fit, countBottom }: Gift
         <GoodImageMask />
       </div>
       <div className={styles.countColumn}>
-        <img className={styles.logo} src={images['images/tovra_share_logo_sy.png']} alt="" />
+        <img className={styles.logo} src={tovraShareLogoSyPicture} alt="" />
         <div className={styles.gap} />
         <div className={styles.countLine}>
           <span className={styles.contains}>内含</span>

@@ -1,5 +1,5 @@
 import type { TovraGiftDetailInfosGoodsList } from '../../model/tovra_gift_detail_infos';
-import { images } from '../../../images';
+import tovraCloseGSyPicture from '../../../images/tovra_close_g_sy.svg';
 import styles from './tovra_gift_detail_alert_list.module.css';
 
 interface TovraGiftDetailAlertListProps {
@@ -16,7 +16,7 @@ export function TovraGiftDetailAlertList({ goodsList, goodsNum, close }: TovraGi
       <header className={styles.header}>
         <h2 className={styles.title}>{title}</h2>
         <button type="button" className={styles.closeIcon} aria-label="关闭礼物列表" onClick={close}>
-          <img src={images['images/tovra_close_g_sy.png']} alt="" width={16} height={16} />
+          <img src={tovraCloseGSyPicture} alt="" width={16} height={16} />
         </button>
       </header>
       <ul className={styles.list}>

@@ -1,4 +1,5 @@
-import { images } from '../../../images';
+import tovraGiftDetailArrowDownPicture from '../../../images/tovra_gift_detail_arrow_down.svg';
+import tovraGiftDetailArrowUpPicture from '../../../images/tovra_gift_detail_arrow_up.svg';
 import styles from './tovra_gift_detail_arrow.module.css';
 
 interface TovraGiftDetailArrowProps {
@@ -16,7 +17,7 @@ function TovraGiftDetailArrowAnimation({ contentView }: { contentView: string })
 
 /** The bouncing arrow that invites the swipe between the two pages. */
 export function TovraGiftDetailArrow({ type }: TovraGiftDetailArrowProps) {
-  const picture = type === 0 ? images['images/tovra_gift_detail_arrow_down.png'] : images['images/tovra_gift_detail_arrow_up.png'];
+  const picture = type === 0 ? tovraGiftDetailArrowDownPicture : tovraGiftDetailArrowUpPicture;
   return (
     <div className={type === 0 ? styles.bottom : styles.top}>
       {type === 0 ? <p className={styles.text}>向上滑动查看礼物</p> : null}
