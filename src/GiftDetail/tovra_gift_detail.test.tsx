@@ -12,8 +12,7 @@ const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
 const GIFT_MUSIC = 'https://img.tovra.example/mock-assets/music-1.wav';
 const VOICE = 'https://img.tovra.example/mock-assets/voice-0.wav';
 
-const cardLayer = () => screen.getByTestId('greeting-card-layer');
-const cardShown = () => cardLayer().hasAttribute('data-shown');
+const cardShown = () => screen.queryByTestId('greeting-card-layer')?.hasAttribute('data-shown') ?? false;
 const musicButton = () => screen.getByRole('button', { name: /音乐$/ });
 const playerOf = (src: string): SimulatedAudioElement | undefined => audioSimulation.elements.find((element) => element.src === src);
 const sounding = () => audioSimulation.playing().map((element) => element.src);
@@ -93,15 +92,17 @@ describe('TovraGiftDetail', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${'title' in data ? data.title : ''}$`));
   });
 
-  it('is right when the status reply comes after the info reply', async () => {
+  it('shows neither page, only the loading HUD, until the status reply that comes after the info reply', async () => {
     mockControls.nextReply({ delayMs: 150 }, { path: 'api/v2/gift/status' });
     renderPage(<TovraGiftDetail code="" id={505} />, loggedIn);
-    await waitUntil(cardShown);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
-    expect(within(giftPage()).getByRole('heading', { level: 2 })).toHaveTextContent('等待对方领取');
-    expect(screen.getByText('林小满')).toBeInTheDocument();
+    await waitUntil(() => mockControls.receivedRequests().length === 2);
+    await settle(60);
+    expect(hudMessage()).toBe('');
+    expect(screen.queryByText('林小满')).not.toBeInTheDocument();
+    expect(screen.queryByText(/等待对方领取/)).not.toBeInTheDocument();
 
     await waitUntil(() => screen.getByRole('heading', { level: 1 }).textContent === '对方已退回');
+    expect(hudMessage()).toBeNull();
     expect(giftPage()).toHaveTextContent('您赠送的礼物被「王小雨」退回，请到礼物篮查收');
     expect(screen.getByText('林小满')).toBeInTheDocument();
     expect(screen.getByText('天冷了，给您添一条围巾。').textContent).toBe('　　天冷了，给您添一条围巾。');
@@ -223,8 +224,20 @@ describe('TovraGiftDetail', () => {
     expect(musicButton()).toHaveAttribute('data-playing');
   });
 
+  it('tells of a failed info request with its message and the error page, logging no gift code', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((line: string) => void lines.push(line));
+    mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path: 'api/v2/gift/info' });
+    renderPage(<TovraGiftDetail code="TV8K2Q7M" id={502} />, loggedIn);
+    await waitUntil(() => hudMessage() === '礼物不存在');
+    expect(screen.getByText('非常抱歉，当前无法连接到网络')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^送出的/ })).not.toBeInTheDocument();
+    expect(sounding()).toEqual([]);
+    expect(lines.join('\n')).toContain('info');
+    expect(lines.join('\n')).not.toContain('TV8K2Q7M');
+  });
+
   it.each([
-    ['a failed info request', () => mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path: 'api/v2/gift/info' })],
     ['an info reply without its gift record', () => infoReply({ gift_info: null })],
     ['an info reply without data', () => mockControls.nextReply({ errno: 0 }, { path: 'api/v2/gift/info' })],
   ])('stays quiet after %s, logging no gift code', async (_name, arrange) => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { TovraDefaultPage } from '../components/tovra_default_page';
 import { TovraProgressHUD } from '../components/tovra_progress_hud';
 import { useHudOwner } from '../components/use_hud_owner';
+import { appNavigator } from '../../platform/navigator';
 import type { ServiceRequest } from './service_request';
 import { useMountedRef } from './use_mounted_ref';
 
@@ -18,6 +19,13 @@ export interface OperationOptions {
   /** A failure's message is shown in the HUD (an empty one shows nothing); true unless set. */
   errorMessage?: boolean;
 }
+
+/**
+ * A pushed page's own first load, which it cannot show without: the loading
+ * HUD, then on failure the error page, whose back leaves the page rather than
+ * uncovering one that has nothing to show.
+ */
+export const PAGE_LOAD: OperationOptions = { errorPage: true, errorPageBack: () => appNavigator.pop() };
 
 export interface OperationHandlers<T> {
   onSuccess: (value: T) => void;
