@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { bothRequests } from '../Common/util/service_request';
+import { bothRequests, loggingFailures } from '../Common/util/service_request';
 import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { images } from '../images';
 import { popPage } from '../main/open_page';
@@ -14,14 +14,6 @@ import { TovraGiftDetailServices, type GiftInfosParams } from './services/tovra_
 import styles from './tovra_gift_detail.module.css';
 import { TovraGiftBackgroundImage } from './views/tovra_gift_detail_background_image';
 import { TovraDetailPlayMusic, type TovraDetailPlayMusicState } from './views/tovra_gift_detail_play_music';
-
-/** Logs a failed request by its endpoint before the page tells of it. */
-function logged(request: 'status' | 'info', fail: (message: string) => void): (message: string) => void {
-  return (message) => {
-    logGiftDetailFailure(request, message);
-    fail(message);
-  };
-}
 
 /**
  * The sender's status page of one sent gift: the greeting card and, a swipe up, the gift's state
@@ -61,10 +53,14 @@ export function TovraGiftDetail({ code, id }: PageProps<'TovraGiftDetail'>) {
     const infoParams: GiftInfosParams = code ? { code } : { gift_id: id };
     run(
       bothRequests<TovraGiftDetailStatusData | null, TovraGiftDetailInfosData | null>(
-        (ok, fail) =>
-          TovraGiftDetailServices.giftStatus({ params: { id }, successCallBack: ok, errorCallBack: logged('status', fail) }),
-        (ok, fail) =>
-          TovraGiftDetailServices.giftInfos({ params: infoParams, successCallBack: ok, errorCallBack: logged('info', fail) }),
+        loggingFailures(
+          (ok, fail) => TovraGiftDetailServices.giftStatus({ params: { id }, successCallBack: ok, errorCallBack: fail }),
+          (message) => logGiftDetailFailure('status', message),
+        ),
+        loggingFailures(
+          (ok, fail) => TovraGiftDetailServices.giftInfos({ params: infoParams, successCallBack: ok, errorCallBack: fail }),
+          (message) => logGiftDetailFailure('info', message),
+        ),
       ),
       {
         onSuccess: ([status, infos]) => {
@@ -86,28 +82,28 @@ export function TovraGiftDetail({ code, id }: PageProps<'TovraGiftDetail'>) {
       <TovraGiftBackgroundImage imageUrl={gift.imageUrl} index={currentPage} />
       {/* Both pages stay mounted, so a voice greeting plays on while the gift page shows. */}
       {withCard !== null && (
-      <Swiper className={styles.pager} direction="vertical" indicator={() => null} onIndexChange={setCurrentPage}>
-        <Swiper.Item className={styles.pagerItem}>
-          <TovraGiftDetailTop
-            ref={greetingsKey}
-            words={gift.words}
-            audio={gift.audio}
-            userAvatar={gift.userAvatar}
-            userName={gift.userName}
-            audioTime={gift.audioTime}
-            musicKey={musicKey}
-          />
-        </Swiper.Item>
-        <Swiper.Item className={styles.pagerItem}>
-          <TovraGiftDetailBottom
-            status={gift.status}
-            goodsList={gift.goodsList}
-            rejectName={gift.rejectName}
-            goodsNum={gift.goodsNum}
-            isSend={gift.isSend}
-          />
-        </Swiper.Item>
-      </Swiper>
+        <Swiper className={styles.pager} direction="vertical" indicator={() => null} onIndexChange={setCurrentPage}>
+          <Swiper.Item className={styles.pagerItem}>
+            <TovraGiftDetailTop
+              ref={greetingsKey}
+              words={gift.words}
+              audio={gift.audio}
+              userAvatar={gift.userAvatar}
+              userName={gift.userName}
+              audioTime={gift.audioTime}
+              musicKey={musicKey}
+            />
+          </Swiper.Item>
+          <Swiper.Item className={styles.pagerItem}>
+            <TovraGiftDetailBottom
+              status={gift.status}
+              goodsList={gift.goodsList}
+              rejectName={gift.rejectName}
+              goodsNum={gift.goodsNum}
+              isSend={gift.isSend}
+            />
+          </Swiper.Item>
+        </Swiper>
       )}
       <div className={styles.overlay}>
         <nav className={styles.navigationBar}>

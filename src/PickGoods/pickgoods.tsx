@@ -3,7 +3,8 @@ import { VodeZozurApi } from '../Center/api/vode_zozur_api';
 import type { AddressItemEntityData, AddressItemEntityEntity } from '../Center/model/address_item_entity_entity';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { copyRecord } from '../Common/util/copy_record';
-import { useOperation } from '../Common/util/use_operation';
+import { bothRequests, loggingFailures, type ServiceRequest } from '../Common/util/service_request';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
 import { images } from '../images';
 import type { PageProps } from '../main/page_list';
@@ -41,39 +42,34 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
   const run = useOperation();
   const addressId = chosenAddress?.id ?? 0;
 
-  const getGiftListFromMine = () =>
-    run<PickListEntity>(
-      (success, failure) =>
-        PickGoodsApi.getGiftListFromMineApiFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
-      {
-        onSuccess: ({ data }) => {
-          if (!data) return;
+  // Null until the gift and the address book have both answered: before that
+  // neither its goods nor a missing address can be told.
+  const [loaded, setLoaded] = useState(false);
+
+  const giftList: ServiceRequest<PickListEntity> = loggingFailures(
+    (success, failure) => PickGoodsApi.getGiftListFromMineApiFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
+    (message) => Log.d(message, 'getGiftListFromMine'),
+  );
+  const addressList: ServiceRequest<AddressItemEntityEntity> = loggingFailures(
+    (success, failure) => VodeZozurApi.getAddressListFix({ successCallBack: success, errorCallBack: failure }),
+    (message) => Log.d(message, 'getAddressList'),
+  );
+
+  const start = useEffectEvent(() =>
+    run(bothRequests(giftList, addressList), {
+      onSuccess: ([gift, addresses]) => {
+        const data = gift.data;
+        if (data) {
           setGoodsList(data.goodsList ?? []);
           setOrderInfo(data.orderInfo);
           setUserInfo(data.userInfo);
-        },
-        onError: (message) => Log.d(message, 'getGiftListFromMine'),
+        }
+        const preferred = (addresses.data ?? []).find((address) => address.isDefault === 1);
+        if (preferred) setChosenAddress(preferred);
+        setLoaded(true);
       },
-      { loading: false, errorMessage: false },
-    );
-
-  const getAddressList = () =>
-    run<AddressItemEntityEntity>(
-      (success, failure) => VodeZozurApi.getAddressListFix({ successCallBack: success, errorCallBack: failure }),
-      {
-        onSuccess: ({ data }) => {
-          const preferred = (data ?? []).find((address) => address.isDefault === 1);
-          if (preferred) setChosenAddress(preferred);
-        },
-        onError: (message) => Log.d(message, 'getAddressList'),
-      },
-      { loading: false, errorMessage: false },
-    );
-
-  const start = useEffectEvent(() => {
-    getGiftListFromMine();
-    getAddressList();
-  });
+    }, PAGE_LOAD),
+  );
   useEffect(() => start(), []);
 
   const chooseAddress = () => {
@@ -139,7 +135,7 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
         </button>
         <button type="button" className={styles.addressRow} aria-label="收货地址" onClick={chooseAddress}>
           <img src={images['images/positioning.png']} alt="" width={14} height={19} />
-          {chosenAddress ? (
+          {!loaded ? null : chosenAddress ? (
             <span className={styles.addressView}>
               <span className={styles.person}>
                 <span className={styles.name}>{chosenAddress.name ?? ''}</span>

@@ -34,3 +34,12 @@ export function bothRequests<A, B>(first: ServiceRequest<A>, second: ServiceRequ
     }, fail);
   };
 }
+
+/** The same call with each failure handed to `log` first, for a page that keeps a log of what it could not load. */
+export function loggingFailures<T>(request: ServiceRequest<T>, log: (message: string) => void): ServiceRequest<T> {
+  return (success, failure) =>
+    request(success, (message) => {
+      log(message);
+      failure(message);
+    });
+}
