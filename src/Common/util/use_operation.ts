@@ -20,6 +20,9 @@ export interface OperationOptions {
   errorMessage?: boolean;
 }
 
+// The retries of the loads whose failure the error page on screen stands for.
+const failedLoads: (() => void)[] = [];
+
 /**
  * A pushed page's own first load, which it cannot show without: the loading
  * HUD, then on failure the error page, whose back leaves the page rather than
@@ -53,24 +56,34 @@ export function useOperation(): RunOperation {
         (value) => {
           if (!mounted.current) return;
           if (loading) hud.dismiss();
-          if (errorPage) TovraDefaultPage.dismiss();
+          // Another load that failed behind the error page keeps it up.
+          if (errorPage && failedLoads.length === 0) TovraDefaultPage.dismiss();
           handlers.onSuccess(value);
         },
         (message) => {
           if (!mounted.current) return;
           if (loading) hud.dismiss();
           if (errorPage) {
+            failedLoads.push(() => {
+              if (mounted.current) run(request, handlers, { ...options, loading: true });
+            });
             TovraDefaultPage.dismiss();
-            // One retry per failure: the overlay stays up while it runs, and
-            // a second tap meanwhile would ask the server twice at once.
+            // One retry per error page, for every load that failed behind it:
+            // the overlay stays up while they run, and a second tap meanwhile
+            // would ask the server twice at once.
             let retried = false;
             TovraDefaultPage.showNetErrorPage(
               () => {
                 if (retried) return;
                 retried = true;
-                run(request, handlers, { ...options, loading: true });
+                failedLoads.splice(0).forEach((retry) => retry());
               },
-              { navCallBack: errorPageBack },
+              {
+                navCallBack: () => {
+                  failedLoads.length = 0;
+                  errorPageBack?.();
+                },
+              },
             );
           }
           if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
@@ -80,4 +93,8 @@ export function useOperation(): RunOperation {
     };
     return run;
   }, [hud, mounted]);
+}
+
+export function resetFailedLoadsForTest(): void {
+  failedLoads.length = 0;
 }
