@@ -44,23 +44,25 @@ export function MyAddressList() {
   return (
     <div className={styles.page}>
       <TovraAppBar title="地址管理" />
-      <ul className={styles.list} aria-label="收货地址">
-        {list?.map((address, index) => (
-          <li key={address.id ?? `address-${index}`} className={styles.row}>
-            <button type="button" className={styles.pick} onClick={() => popPage('MyAddressList', address)}>
-              <span className={styles.communication}>
-                <span className={styles.name}>{address.name ?? ''}</span>
-                <span className={styles.mobile}>{address.mobile ?? ''}</span>
-                {address.isDefault === 1 && <span className={styles.defaultLabel}>默认</span>}
-              </span>
-              <span className={styles.addressArea}>{addressArea(address)}</span>
-            </button>
-            <button type="button" className={styles.edit} aria-label="编辑地址" onClick={() => jumpPage(address.id ?? 0)}>
-              <img src={images['images/edit.png']} alt="" width={18} height={17} />
-            </button>
-          </li>
-        ))}
-      </ul>
+      {list && (
+        <ul className={styles.list} aria-label="收货地址">
+          {list.map((address, index) => (
+            <li key={address.id ?? `address-${index}`} className={styles.row}>
+              <button type="button" className={styles.pick} onClick={() => popPage('MyAddressList', address)}>
+                <span className={styles.communication}>
+                  <span className={styles.name}>{address.name ?? ''}</span>
+                  <span className={styles.mobile}>{address.mobile ?? ''}</span>
+                  {address.isDefault === 1 && <span className={styles.defaultLabel}>默认</span>}
+                </span>
+                <span className={styles.addressArea}>{addressArea(address)}</span>
+              </button>
+              <button type="button" className={styles.edit} aria-label="编辑地址" onClick={() => jumpPage(address.id ?? 0)}>
+                <img src={images['images/edit.png']} alt="" width={18} height={17} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
       <div className={styles.footer}>
         <button type="button" className={styles.addButton} onClick={() => jumpPage(0)}>
           手动填写地址

@@ -122,7 +122,9 @@ export function UserCenter() {
       <div className={styles.titleBar} />
       <div className={styles.body}>
         {isLogin && !list.arrived ? (
-          <div className={styles.plainList}>{headview}</div>
+          <div className={styles.plainList} aria-busy="true">
+            {headview}
+          </div>
         ) : isLogin && shown.length > 0 ? (
           <TovraRefreshList controller={list.controller} header={header} onRefresh={_onRefresh} onScroll={onScroll}>
             {headview}

@@ -76,7 +76,9 @@ function entryRow({ isLogin, userInfo }: { isLogin: boolean; userInfo: UserInfoD
         <img src={images['images/Gift_money.png']} alt="" width={20} height={21} />
         <span className={styles.coinColumn}>
           {/* A logged-in user's balance is not known before the profile comes: no 0 meanwhile. */}
-          <span className={styles.coinBalance}>{isLogin && !userInfo ? '' : (userInfo?.libi ?? 0)}</span>
+          <span className={styles.coinBalance} aria-busy={isLogin && !userInfo}>
+            {isLogin && !userInfo ? '' : (userInfo?.libi ?? 0)}
+          </span>
           <span className={styles.coinLabel}>礼币</span>
         </span>
       </button>

@@ -42,7 +42,7 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
   const run = useOperation();
   const addressId = chosenAddress?.id ?? 0;
 
-  // Null until the gift and the address book have both answered: before that
+  // False until the gift and the address book have both answered: before that
   // neither its goods nor a missing address can be told.
   const [loaded, setLoaded] = useState(false);
 
@@ -149,23 +149,25 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
           <img src={images['images/right_choice.png']} alt="" width={9} height={15} />
         </button>
         <div className={styles.middle}>
-          <ul className={styles.giftBox} aria-label="礼物">
-            {goodsList.map((line, index) => (
-              <li key={line.id ?? `line-${index}`} className={styles.line}>
-                <div className={styles.goodsRow}>
-                  <img className={styles.goodsImage} src={line.goodsImageUrl ?? ''} alt="" width={98} height={98} />
-                  <div className={styles.goodsText}>
-                    <span className={styles.goodsName}>{line.goodsName ?? ''}</span>
-                    <span className={styles.selfRun}>自营</span>
-                    <span className={styles.desc}>{orderInfo?.desc ?? ''}</span>
+          {loaded && (
+            <ul className={styles.giftBox} aria-label="礼物">
+              {goodsList.map((line, index) => (
+                <li key={line.id ?? `line-${index}`} className={styles.line}>
+                  <div className={styles.goodsRow}>
+                    <img className={styles.goodsImage} src={line.goodsImageUrl ?? ''} alt="" width={98} height={98} />
+                    <div className={styles.goodsText}>
+                      <span className={styles.goodsName}>{line.goodsName ?? ''}</span>
+                      <span className={styles.selfRun}>自营</span>
+                      <span className={styles.desc}>{orderInfo?.desc ?? ''}</span>
+                    </div>
                   </div>
-                </div>
-                <span className={styles.heading}>{line.goodsName ?? ''}</span>
-                <span className={styles.heading}>款式</span>
-                <SpecInfoWidget callBack={childCallBack} specInfo={line.specInfo ?? []} goodsId={line.id ?? 0} />
-              </li>
-            ))}
-          </ul>
+                  <span className={styles.heading}>{line.goodsName ?? ''}</span>
+                  <span className={styles.heading}>款式</span>
+                  <SpecInfoWidget callBack={childCallBack} specInfo={line.specInfo ?? []} goodsId={line.id ?? 0} />
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
         <div className={styles.bottomTab}>
           <button type="button" className={styles.pickButton} onClick={() => pickGiftAction.submit()}>
