@@ -131,6 +131,7 @@ describe('AddAddressOrEdit', () => {
     mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: 'api/v2/address/delete' });
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await waitUntil(() => hudMessage() === '服务繁忙');
+    expect(hudMessage()).toBe('服务繁忙');
     expect(screen.getByRole('button', { name: '删除' })).toBeInTheDocument();
     expect(mockStore.addresses.find((address) => address.id === 302)?.is_delete).toBe(0);
 

@@ -117,6 +117,7 @@ describe('the basket card buttons on the 我的 tab', () => {
     mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path });
     await tap();
     await waitUntil(() => hudMessage() === '礼物不存在');
+    expect(hudMessage()).toBe('礼物不存在');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await waitUntil(() => hudMessage() === null);
