@@ -45,7 +45,7 @@ describe('paying the cart', () => {
     await expect.poll(() => page.getByRole('heading', { name: '订单确认' }).count()).toBe(0);
   });
 
-  it('buys for oneself at the default address; a cancel in WeChat leaves the checkout as it was', async () => {
+  it('buys for oneself at the default address; a cancel in WeChat leaves cart and coins as they were, and paying again goes through', async () => {
     const page = await checkoutAs('自己买');
     await page.getByText('北京市 北京市 朝阳区 建国路88号SOHO现代城2号楼1203室').waitFor();
 
@@ -54,11 +54,33 @@ describe('paying the cart', () => {
     await confirmResult(page, '支付失败');
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
     expect(await page.getByRole('button', { name: '支付' }).isEnabled()).toBe(true);
+
+    // The shop still holds the whole cart and every coin: a new checkout reads them again.
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('button', { name: '下一步' }).tap();
+    await page.getByRole('dialog', { name: '购买方式' }).getByRole('button', { name: /自己买/ }).tap();
+    await page.getByText('共计：¥884.00').waitFor();
+    await page.getByText('3600礼币可用，抵扣36.00元').waitFor();
+    await page.getByText('北京市 北京市 朝阳区 建国路88号SOHO现代城2号楼1203室').waitFor();
+
+    await page.getByRole('button', { name: '支付' }).tap();
+    await confirmResult(page, '支付成功');
+    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
   });
 
-  it('stocks the gift without coins and returns to the "我的" tab', async () => {
+  it('stays on the checkout when the system back comes while the order is placed, then stocks the gift and returns to the "我的" tab', async () => {
     const page = await checkoutAs('囤礼物');
+    const nuts = page.getByRole('listitem').filter({ hasText: '每日坚果混合装30袋' });
+    await nuts.getByText('已售罄').waitFor();
+    // Greyed as in the cart panel, and not counted in the goods total.
+    expect(await nuts.evaluate((item) => getComputedStyle(item).backgroundImage)).toContain('rgba(153, 153, 153, 0.2)');
+    expect(await page.getByText('商品总额：').locator('xpath=following-sibling::*[1]').textContent()).toBe('￥884.00');
+
+    await mockControlsIn(page).nextReply({ delayMs: 2000 }, { path: 'api/v2/cart/pay' });
     await page.getByRole('button', { name: '支付' }).tap();
+    await page.getByRole('progressbar', { name: '加载中' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: '订单确认' }).waitFor();
     await confirmResult(page, '支付成功');
     await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
   });

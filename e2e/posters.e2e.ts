@@ -83,6 +83,23 @@ describe('the posters', () => {
     expect(pngSize(Uint8Array.from(shared!.bytes))).toEqual([750, 1228]);
   });
 
+  it('turns "···" of a basket card into a goods poster with its QR code, and posts it to Moments', async () => {
+    const page = await app.open({ token: mockTokens.user, consent: true });
+    await page.getByRole('tab', { name: '我的' }).tap();
+    const basket = page.getByRole('list', { name: '礼物篮' });
+    await basket.getByRole('button', { name: '礼物海报' }).first().tap();
+
+    expect(await previewSize(page)).toEqual([750, 1228]);
+    await page.getByRole('button', { name: '分享到朋友圈' }).tap();
+    await expect.poll(() => page.evaluate(() => window.tovraMock?.wechat.callsOf('share').length ?? 0)).toBe(1);
+    const shared = await page.evaluate(() => {
+      const [share] = window.tovraMock?.wechat.callsOf('share') ?? [];
+      return share?.kind === 'image' ? Array.from(share.imageData.subarray(0, 24)) : null;
+    });
+    expect(pngSize(Uint8Array.from(shared!))).toEqual([750, 1228]);
+    expect(await page.getByText('生成图片失败').count()).toBe(0);
+  });
+
   it('draws the sent-gift poster and saves it', async () => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await openPoster(page, {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mockTokens } from '../mock/store';
 import { useAppHarness } from './support/app_harness';
+import { mockControlsIn } from './support/mock_controls_in';
 
 const TAOSU = '手作桃酥糕点礼盒';
 
@@ -48,5 +49,17 @@ describe('the system back in the browser', () => {
     await details.waitFor({ state: 'detached' });
     expect(page.url()).toBe(address);
     await page.getByRole('button', { name: '下一步' }).waitFor();
+  });
+
+  it('takes a topic page\'s network-error page away with the page, leaving the home tab to tap', async () => {
+    const page = await app.open({ consent: true });
+    await mockControlsIn(page).nextReply('network-error', { path: 'api/v2/gift/index/topic_detail' });
+    await page.getByRole('button', { name: /新春礼遇/ }).first().tap();
+    const error = page.getByText('网络连接失败');
+    await error.waitFor();
+    await page.goBack();
+    await error.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '我的' }).tap();
+    await page.getByRole('tab', { name: '我的', selected: true }).waitFor();
   });
 });

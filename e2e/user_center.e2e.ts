@@ -25,6 +25,11 @@ async function giftListPages(page: Page): Promise<{ page: number; status: number
 
 /** A finger pulls the list down from its top, far past the refresh header's trigger. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
+  // Right after a sheet has closed the screen takes no touch for a moment, and a
+  // tap that met that moment may have been retried on a list scrolled aside:
+  // the finger lands later, on the list at its top.
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
+  await list.evaluate((view) => view.scrollTo({ top: 0 }));
   const box = await list.boundingBox();
   if (!box) throw new Error('the gift list is not on screen');
   const x = box.x + box.width / 2;

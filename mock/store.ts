@@ -6,7 +6,7 @@ import { giftsFixture, type MockGift } from './fixtures/gifts';
 import { pickUpsFixture, type MockPickUp } from './fixtures/express';
 import { goodsFixture, type MockGoods } from './fixtures/goods';
 import { MOCK_APPLE_ID_WITH_MOBILE } from './fixtures/login';
-import { ordersFixture, type MockOrder } from './fixtures/orders';
+import { ordersFixture, type MockOrder, type MockPlacedOrder } from './fixtures/orders';
 import { searchHistoryFixture, type MockSearchWord } from './fixtures/search';
 import { tagsFixture, type MockTag } from './fixtures/tags';
 import { usersFixture, type MockUser } from './fixtures/users';
@@ -47,6 +47,8 @@ export interface MockState {
   coinLines: MockCoinLine[];
   nextCoinLineId: number;
   orders: MockOrder[];
+  /** Orders placed at the checkout and waiting for WeChat, with those closed unpaid. */
+  placedOrders: MockPlacedOrder[];
   pickUps: MockPickUp[];
   /** Upload token of the cloud store → the user it was handed to. */
   uploadTokens: Map<string, number>;
@@ -84,6 +86,7 @@ function seededState(): MockState {
     coinLines: structuredClone(coinLinesFixture),
     nextCoinLineId: Math.max(0, ...coinLinesFixture.map((line) => line.id)) + 1,
     orders: structuredClone(ordersFixture),
+    placedOrders: [],
     pickUps: structuredClone(pickUpsFixture),
     uploadTokens: new Map(),
     nextUploadTokenSerial: 1,

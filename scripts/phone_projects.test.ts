@@ -1,7 +1,7 @@
 // What the phone plugins need from the native projects, read from the files themselves, so a
 // sync, a plugin update or a hand edit that drops a key fails here rather than on a phone.
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { iosSettingsText } from './phone_settings.mjs';
@@ -59,6 +59,77 @@ function xcconfigValues(text: string): Record<string, string> {
 
 const buildVariable = (name: string) => `$(${name})`;
 const generatedNames = Object.keys(xcconfigValues(iosSettingsText({})));
+
+type NativeSides = { ios?: { src: string }; android?: { src: string } };
+
+const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+/** Where a dependency keeps its phone code, as the Capacitor CLI reads it; undefined for a web-only package. */
+const nativeSides = (name: string) =>
+  (JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: NativeSides }).capacitor;
+const nativePlugins = Object.keys(dependencies).filter((name) => nativeSides(name) !== undefined).sort();
+
+/** The products the iOS app links from each local Swift package, by the node_modules folder it comes from. */
+function iosLinkedPackages(): Map<string, string[]> {
+  const text = read('ios/App/CapApp-SPM/Package.swift');
+  const products = [...text.matchAll(/\.product\(name: "([^"]+)", package: "([^"]+)"\)/g)];
+  return new Map(
+    [...text.matchAll(/\.package\(name: "([^"]+)", path: "([^"]+)"\)/g)].map(([, identity, path]) => [
+      posix.join('ios/App/CapApp-SPM', path).replace(/^node_modules\//, ''),
+      products.filter((match) => match[2] === identity).map((match) => match[1]),
+    ]),
+  );
+}
+
+/** The Gradle projects the Android app builds, by the folder each is read from. */
+function androidLinkedProjects(): Map<string, string> {
+  const settings = read('android/capacitor.settings.gradle');
+  const built = new Set(
+    [...read('android/app/capacitor.build.gradle').matchAll(/implementation project\('(:[\w-]+)'\)/g)].map((match) => match[1]),
+  );
+  return new Map(
+    [...settings.matchAll(/project\('(:[\w-]+)'\)\.projectDir = new File\('\.\.\/node_modules\/([^']+)'\)/g)]
+      .filter(([, project]) => built.has(project))
+      .map(([, project, dir]) => [dir, project]),
+  );
+}
+
+// The CLI links only what the app depends on directly, and SwiftPM refuses the whole app when a
+// package names a folder that was not published; both would surface only as a plugin missing on a phone.
+describe('native plugins', () => {
+  const ios = iosLinkedPackages();
+  const android = androidLinkedProjects();
+
+  it('are all linked into the iOS app, and nothing else is', () => {
+    expect([...ios.keys()].filter((dir) => dir !== '@capacitor/ios').sort()).toEqual(nativePlugins);
+  });
+
+  it('are all built into the Android app from their Android folder, and nothing else is', () => {
+    const expected = nativePlugins.map((name) => `${name}/${nativeSides(name)?.android?.src ?? '(no Android part)'}`);
+    expect([...android.keys()].filter((dir) => dir !== '@capacitor/android/capacitor').sort()).toEqual(expected);
+  });
+
+  it.each(nativePlugins)('%s resolves as a Swift package with the product the app links', (name) => {
+    const manifest = `node_modules/${name}/Package.swift`;
+    expect(existsSync(join(root, manifest)), manifest).toBe(true);
+    const text = read(manifest);
+    const libraries = [...text.matchAll(/\.library\(\s*name: "([^"]+)"/g)].map((match) => match[1]);
+    expect(ios.get(name)).toEqual([expect.toBeOneOf(libraries)]);
+    const missing = [...text.matchAll(/\bpath: "([^"]+)"/g)]
+      .map((match) => match[1])
+      .filter((path) => !existsSync(join(root, 'node_modules', name, path)));
+    expect(missing, `folders ${manifest} names`).toEqual([]);
+  });
+
+  it.each(nativePlugins)('%s has a Gradle project', (name) => {
+    expect(existsSync(join(root, 'node_modules', name, nativeSides(name)?.android?.src ?? '-', 'build.gradle'))).toBe(true);
+  });
+
+  it('run on one Capacitor version: the runtime, both phone platforms and the CLI that syncs them', () => {
+    const versions = ['@capacitor/core', '@capacitor/ios', '@capacitor/android'].map((name) => dependencies[name]);
+    const cli = /const CLI_VERSION = '([^']+)'/.exec(read('scripts/cap.mjs'))?.[1];
+    expect(new Set([...versions, cli])).toEqual(new Set([versions[0]]));
+  });
+});
 
 describe('Android project', () => {
   const manifest = parseXml('android/app/src/main/AndroidManifest.xml');

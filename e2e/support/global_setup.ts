@@ -1,11 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
 import { build, preview } from 'vite';
 import type {} from 'vitest';
 import type { TestProject } from 'vitest/node';
+import { previewSettings, standInTraces } from '../../scripts/release_build_check.mjs';
 import { chromiumPath } from './chromium_path';
 
 declare module 'vitest' {
@@ -29,6 +31,22 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Runs `run` with the settings that Vitest's test mode put into the
+ * environment (those of .env.test) set aside, so that a build reads the
+ * preview's own settings as `npm run preview` does.
+ */
+async function withoutTestModeSettings(run: () => Promise<void>): Promise<void> {
+  const testMode = parseEnv(readFileSync(join(root, '.env.test'), 'utf8'));
+  const setAside = Object.entries(testMode).filter(([key, value]) => process.env[key] === value);
+  setAside.forEach(([key]) => delete process.env[key]);
+  try {
+    await run();
+  } finally {
+    setAside.forEach(([key, value]) => (process.env[key] = value));
+  }
+}
+
 /** Builds the release build with the stand-in as its shop and serves both on one origin for the flows. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Checked first, so a machine without Chromium learns it before the build runs.
@@ -36,9 +54,21 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // Vitest runs with NODE_ENV "test", which would make Vite bundle React's
   // development build; the flows should drive what a phone would run.
   process.env.NODE_ENV = 'production';
-  // The release build with the stand-in's controls in the page (main.tsx loads
+  // First the preview exactly as `npm run preview` builds it, through the same
+  // check: a preview that command would refuse to serve fails the flows too.
+  const previewDir = mkdtempSync(join(tmpdir(), 'tovra-preview-'));
+  try {
+    await withoutTestModeSettings(async () => {
+      await build({ root, mode: 'preview', logLevel: 'warn', build: { outDir: previewDir, emptyOutDir: true } });
+      const traces = standInTraces(previewDir, previewSettings(root));
+      if (traces.length > 0) throw new Error(`npm run preview would refuse its build:\n  ${traces.join('\n  ')}`);
+    });
+  } finally {
+    rmSync(previewDir, { recursive: true, force: true });
+  }
+  // Then the same build with the stand-in's controls in the page (main.tsx loads
   // them when VITE_MOCK is on): the flows drive the app's simulated WeChat and
-  // connectivity through them. npm run preview builds without them.
+  // connectivity through them.
   process.env.VITE_MOCK = 'on';
   const outDir = mkdtempSync(join(tmpdir(), 'tovra-e2e-'));
   await build({ root, mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });

@@ -4,6 +4,7 @@ import { envelope } from '../envelope';
 import { param } from '../param';
 import { cartRecord } from '../records/cart_record';
 import { readRequestParams } from '../request_body';
+import { inStock, stockFor } from '../placed_orders';
 import { mockStore } from '../store';
 
 export const cartHandlers = [
@@ -27,8 +28,9 @@ export const cartHandlers = [
         if (index >= 0) mockStore.cartLines.splice(index, 1);
         return envelope.ok(cartRecord(user.id));
       }
-      if (goods.stock < 1) return envelope.fail(1002, '商品已售罄');
-      if (number > goods.stock) return envelope.fail(1003, `库存不足，最多可购买${goods.stock}件`);
+      const stock = stockFor(user.id, goods);
+      if (!inStock(stock)) return envelope.fail(1002, '商品已售罄');
+      if (number > stock) return envelope.fail(1003, `库存不足，最多可购买${stock}件`);
       if (index >= 0) {
         mockStore.cartLines[index] = { ...mockStore.cartLines[index], number };
       } else {

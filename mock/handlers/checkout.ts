@@ -2,14 +2,13 @@ import { http } from 'msw';
 import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
 import { couponsFixture } from '../fixtures/coupons';
-import { mockGift, type MockGift } from '../fixtures/gifts';
-import { paidOrder, type MockOrder } from '../fixtures/orders';
+import { paidOrder } from '../fixtures/orders';
 import type { JsonValue } from '../json_value';
 import { param } from '../param';
 import { orderRecord } from '../records/order_record';
 import { readRequestParams, type RequestParams } from '../request_body';
+import { closeUnpaidOrders, inStock, placeOrder, stockFor } from '../placed_orders';
 import { mockStore } from '../store';
-import type { MockUser } from '../fixtures/users';
 import type { MockAddress } from '../fixtures/addresses';
 
 const PAGE_SIZE = 20;
@@ -41,22 +40,13 @@ function chosenStyles(params: RequestParams): Map<number, string> | undefined {
   return styles;
 }
 
-function giftFor(order: MockOrder, user: MockUser): MockGift {
-  return mockGift({
-    id: order.goods_list[0].gift_id,
-    order_id: order.id,
-    order_user_id: user.id,
-    user_id: user.id,
-    status: 1,
-    add_time: order.add_time,
-    goods: order.goods_list.map((line) => ({ id: line.id, goods_id: line.goods_id, goods_number: line.goods_number, goods_spec: line.goods_spec, libi: line.libi })),
-  });
-}
-
 export const checkoutHandlers = [
-  // Places one order for every line of the cart that can be bought. The
-  // stand-in hears nothing back from WeChat Pay, so an order counts as paid
-  // once placed. A gift order (is_self not 1) puts its gift in the basket.
+  // Places one unpaid order for every line of the cart that can be bought, as
+  // a shop does before WeChat Pay: the order holds the stock, and cart, coins
+  // and basket change only when WeChat's notice settles it (placed_orders.ts).
+  // An earlier unpaid order of the buyer is closed first, so paying again
+  // after a cancel in WeChat works. A gift order (is_self not 1) puts its gift
+  // in the basket once paid.
   http.post(
     '*/api/v2/cart/pay',
     requireLogin(async ({ request, user }) => {
@@ -70,57 +60,42 @@ export const checkoutHandlers = [
       if (forSelf && !mockStore.addresses.some(ownAddress)) {
         return envelope.fail(2002, '请填写收货地址');
       }
+      closeUnpaidOrders(user.id);
       const lines = mockStore.cartLines.flatMap((line) => {
         const goods = mockStore.goods.find((item) => item.id === line.goods_id);
-        return line.user_id === user.id && goods && goods.stock >= line.number ? [{ line, goods }] : [];
+        return line.user_id === user.id && goods && inStock(stockFor(user.id, goods)) ? [{ line, goods }] : [];
       });
       if (lines.length === 0) return envelope.fail(2001, '购物车中没有可购买的商品');
+      const short = lines.find(({ line, goods }) => line.number > goods.stock);
+      if (short) return envelope.fail(2005, `${short.goods.name}库存不足，最多可购买${short.goods.stock}件`);
       const totalFen = lines.reduce((sum, { line, goods }) => sum + goods.price_fen * line.number, 0);
       if (coins > user.libi) return envelope.fail(2003, '礼币余额不足');
       if (coins > totalFen) return envelope.fail(2004, '礼币抵扣不能超过订单金额');
 
       const now = Math.floor(Date.now() / 1000);
       const giftId = forSelf ? 0 : nextId(mockStore.gifts.map((gift) => gift.id));
-      let lineId = nextId([...mockStore.orders.flatMap((order) => order.goods_list.map((item) => item.id)), ...mockStore.gifts.flatMap((gift) => gift.goods.map((item) => item.id))]);
-      // Basket gifts name orders the stand-in keeps no record of; a new order must not take their number.
+      const placedOrders = mockStore.placedOrders.map((placed) => placed.order);
+      const knownOrders = [...mockStore.orders, ...placedOrders];
+      let lineId = nextId([...knownOrders.flatMap((order) => order.goods_list.map((item) => item.id)), ...mockStore.gifts.flatMap((gift) => gift.goods.map((item) => item.id))]);
+      // Basket gifts name orders the stand-in keeps no record of, and a closed
+      // order's prepay id may still reach WeChat: a new order takes neither number.
       const order = paidOrder(
-        { id: nextId([...mockStore.orders.map((item) => item.id), ...mockStore.gifts.map((gift) => gift.order_id)]), user_id: user.id, gift_id: giftId, add_time: now, libi: coins, address_id: forSelf ? addressId : 0 },
+        { id: nextId([...knownOrders.map((item) => item.id), ...mockStore.gifts.map((gift) => gift.order_id)]), user_id: user.id, gift_id: giftId, add_time: now, libi: coins, address_id: forSelf ? addressId : 0 },
         lines.map(({ line, goods }) => [lineId++, goods.id, goods.name, goods.price_fen, line.number, forSelf ? (styles.get(goods.id) ?? '') : '']),
       );
-      mockStore.orders.push(order);
-      for (const { line, goods } of lines) {
-        goods.stock -= line.number;
-        goods.sell_volume += line.number;
-      }
-      const bought = new Set(lines.map(({ line }) => line.id));
-      mockStore.cartLines = mockStore.cartLines.filter((line) => !bought.has(line.id));
-      if (coins > 0) {
-        user.libi -= coins;
-        mockStore.coinLines.push({
-          id: mockStore.nextCoinLineId++,
-          user_id: user.id,
-          order_id: order.id,
-          gift_goods_id: 0,
-          goods_name: order.goods_list[0].goods_name,
-          goods_image_url: order.goods_list[0].goods_image_url,
-          channel: '下单抵扣',
-          libi: -coins,
-          add_time: now,
-        });
-      }
-      if (!forSelf) mockStore.gifts.push(giftFor(order, user));
+      const placed = placeOrder(order, lines.map(({ line }) => line.id));
 
       const free = order.fee === 0;
       return envelope.ok({
         free,
-        order_info: orderRecord(order),
+        order_info: orderRecord(placed),
         ...(free
           ? {}
           : {
               pay_result: {
                 appid: 'wx-mock-appid',
                 nonceStr: `mock${order.id}${now}`,
-                package: `prepay_id=wx${now}${order.id}`,
+                package: `prepay_id=${order.pay_id}`,
                 paySign: `MOCKSIGN${order.id}`,
                 signType: 'MD5',
                 timeStamp: String(now),

@@ -12,6 +12,13 @@ const bothStyles = [
   { gift_goods_id: 1063, spec: '无花果' },
 ];
 
+// The first style of every goods line of a gift.
+const firstStyles = (giftId: number) =>
+  (mockStore.gifts.find((gift) => gift.id === giftId)?.goods ?? []).map((line) => {
+    const [first] = mockStore.goods.find((goods) => goods.id === line.goods_id)?.specs ?? [];
+    return { gift_goods_id: first.spec_id, spec: first.spec_value };
+  });
+
 describe('gift actions of the stand-in shop', () => {
   it('sends a basket gift once, with a new code and the greeting', async () => {
     const sent = await data('api/v2/gift/send_friend', { audio: '', audio_time: 0, image_url: 'https://img/c.svg', send_type: 1, words: '新年快乐', gift_id: 501 });
@@ -32,13 +39,25 @@ describe('gift actions of the stand-in shop', () => {
   it.each([
     ['no greeting at all', () => data('api/v2/gift/send_friend', { audio: '', words: ' ', gift_id: 501 }), 3005],
     ['a gift of someone else', () => data('api/v2/gift/send_friend', { words: '你好', gift_id: 999 }), 3001],
-    ['a gift that is not waiting for pick-up', () => pick({ id: 501, data_list: [] }), 3002],
+    ['a gift being given', () => pick({ id: 502, data_list: firstStyles(502) }), 3002],
     ['an address of nobody', () => pick({ address_id: 999, data_list: bothStyles }), 2005],
     ['a style missing for one goods line', () => pick({ data_list: bothStyles.slice(0, 1) }), 3003],
     ['two styles of one goods line', () => pick({ data_list: [bothStyles[0], { gift_goods_id: 1071, spec: '梅子青' }] }), 3003],
     ['data_list that is not a list', () => pick({ data_list: 'x' }), 400],
   ])('refuses %s', async (_name, request, errno) => {
     expect((await request()).errno).toBe(errno);
+  });
+
+  // The basket offers "提货" for exactly these states.
+  it.each([
+    [1, 501],
+    [4, 507],
+    [5, 505],
+    [6, 503],
+  ])('picks up a gift of status %s (gift %s)', async (status, id) => {
+    expect(mockStore.gifts.find((gift) => gift.id === id)?.status).toBe(status);
+    expect(await pick({ id, data_list: firstStyles(id) })).toMatchObject({ errno: 0, data: 'success' });
+    expect(mockStore.gifts.find((gift) => gift.id === id)?.status).toBe(7);
   });
 
   it('picks up a gift with one style per goods line and shows it as being picked up', async () => {
@@ -50,7 +69,10 @@ describe('gift actions of the stand-in shop', () => {
 
   it('exchanges a gift for one coin per fen, adding a ledger line and dropping the gift from the basket', async () => {
     // 398.00 + 2 × 88.00 yuan
-    expect((await data('api/v2/user/convert_libi_check', { id: 501 })).data).toMatchObject({ total_libi: 57400, goods_info: { gift_id: 501 } });
+    expect((await data('api/v2/user/convert_libi_check', { id: 501 })).data).toEqual({
+      total_libi: 57400,
+      goods_info: { gift_id: 501, goods_price: 574, fee: 574, libi: 0 },
+    });
     expect((await data('api/v2/user/convert_libi', { id: 501 })).data).toBe(57400);
     const ledger = (await data('api/v2/user/libi_list', { limit: 12, page: 1 })).data as { list: { libi: number }[]; total_libi: number };
     expect(ledger.total_libi).toBe(3600 + 57400);

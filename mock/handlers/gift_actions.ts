@@ -12,7 +12,9 @@ import { ownGift } from './own_gift';
 // Basket states a gift can be sent from: bought and not given yet, or given
 // and returned by the friend.
 const SENDABLE = [1, 5];
-const WAITING_FOR_PICK = 6;
+// Basket states the basket offers "提货" for: not given yet, received, returned
+// by the friend, and waiting for pick-up.
+const PICKABLE = [1, 4, 5, 6];
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -87,7 +89,7 @@ export const giftActionHandlers = [
       if (!params) return envelope.fail(400, '参数错误');
       const gift = ownGift(user.id, param.integer(params.id));
       if (!gift) return envelope.fail(3001, '礼物不存在');
-      if (gift.status !== WAITING_FOR_PICK) return envelope.fail(3002, '该礼物当前不能提货');
+      if (!PICKABLE.includes(gift.status)) return envelope.fail(3002, '该礼物当前不能提货');
       const addressId = param.integer(params.address_id);
       const address = mockStore.addresses.find(
         (item) => item.id === addressId && item.user_id === user.id && item.is_delete === 0,

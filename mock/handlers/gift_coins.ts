@@ -3,7 +3,7 @@ import { requireLogin } from '../auth';
 import { envelope } from '../envelope';
 import { pageOf } from '../paging';
 import { pictureUrl } from '../fixtures/picture_url';
-import { giftGoodsLine, giftTotalFen } from '../records/gift_record';
+import { giftCoinSummary, giftTotalFen } from '../records/gift_record';
 import { readRequestParams } from '../request_body';
 import { mockStore } from '../store';
 import { type OwnGiftResolver, requireOwnGift } from './own_gift';
@@ -19,12 +19,13 @@ function requireExchangeableGift(resolver: OwnGiftResolver) {
 }
 
 export const giftCoinHandlers = [
-  // The exchange dialog shows the gift's first goods line and the coins the
-  // whole gift yields.
+  // The exchange preview is of the whole gift, every goods line of it: what
+  // its goods cost, what was paid and the coins spent on it, beside the coins
+  // it yields.
   http.post(
     '*/api/v2/user/convert_libi_check',
     requireExchangeableGift(({ gift }) =>
-      envelope.ok({ goods_info: giftGoodsLine(gift, gift.goods[0]), total_libi: giftTotalFen(gift) }),
+      envelope.ok({ goods_info: giftCoinSummary(gift), total_libi: giftTotalFen(gift) }),
     ),
   ),
 

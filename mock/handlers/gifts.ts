@@ -97,11 +97,13 @@ export const giftHandlers = [
       const gift = sharedGift(user.id, (item) => item.id === id);
       if (!gift) return envelope.fail(3001, '礼物不存在');
       const state = detailState(gift.status);
+      const isSend = state.isSend && sentBy(gift, user.id);
       return envelope.ok({
-        is_send: state.isSend && sentBy(gift, user.id),
+        is_send: isSend,
         ...(gift.reject_user ? { reject_user: { ...gift.reject_user } } : {}),
         status: state.status,
-        title: state.title,
+        // The titles speak to the sender; whoever received the gift gets none.
+        title: isSend ? state.title : '',
       });
     }),
   ),

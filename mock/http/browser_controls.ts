@@ -39,5 +39,7 @@ export async function connectStandIn(): Promise<void> {
     },
   };
   window.tovraMock = { controls, wechat: wechatSimulation };
+  // The simulated WeChat tells the stand-in of each payment it takes, as WeChat's server tells a shop.
+  wechatSimulation.onPaymentNotice((prepayId) => overHttp.wechatPaid(prepayId));
   if (await overHttp.isOffline()) setSimulatedOnline(false);
 }

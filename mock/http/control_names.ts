@@ -18,6 +18,8 @@ export interface StandInControls {
   reset(): Promise<void>;
   /** Fills tag `tagId` up to `count` goods, each with a picture of its own. */
   addGoods(tagId: number, count: number): Promise<void>;
+  /** WeChat's notice to the shop that the payment `prepayId` went through. */
+  wechatPaid(prepayId: string): Promise<void>;
 }
 
 export type StandInControlName = keyof StandInControls;
@@ -37,5 +39,6 @@ export function controlsOverHttp(send: (path: string, body: string) => Promise<u
     receivedRequests: async () => (await call('receivedRequests')()) as ReturnType<Controls['receivedRequests']>,
     reset: async () => void (await call('reset')()),
     addGoods: async (tagId, count) => void (await call('addGoods')(tagId, count)),
+    wechatPaid: async (prepayId) => void (await call('wechatPaid')(prepayId)),
   };
 }

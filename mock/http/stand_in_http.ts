@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { mockControls, type MockReply, type MockReplyMatch } from '../controls';
 import { MOCK_PICTURE_ORIGIN } from '../fixtures/picture_url';
+import { settleWechatPayment } from '../placed_orders';
 import { setSessionPicker, type MockSession } from '../session';
 import { MOCK_UPLOAD_HOST } from '../shop_path';
 import { standInHandlers } from '../stand_in_handlers';
@@ -30,6 +31,7 @@ const controls: Record<StandInControlName, (args: unknown[]) => unknown> = {
   isOffline: () => mockControls.isOffline(),
   receivedRequests: () => mockControls.receivedRequests(),
   addGoods: ([tagId, count]) => addMockGoods(Number(tagId), Number(count)),
+  wechatPaid: ([prepayId]) => settleWechatPayment(String(prepayId)),
   reset: () => {
     resetMockStore();
     mockControls.reset();

@@ -1,6 +1,7 @@
 import { pictureUrl } from '../fixtures/picture_url';
 import type { JsonValue } from '../json_value';
 import { yuan } from '../money';
+import { inStock, stockFor } from '../placed_orders';
 import { mockStore } from '../store';
 import { styleRecord } from './style_record';
 
@@ -13,8 +14,9 @@ export function cartRecord(userId: number): Record<string, JsonValue> {
     if (line.user_id !== userId) continue;
     const goods = mockStore.goods.find((item) => item.id === line.goods_id);
     if (!goods) continue;
+    const stock = stockFor(userId, goods);
     // A sold-out line stays in the cart for the user to see, but cannot be bought.
-    if (goods.stock > 0) {
+    if (inStock(stock)) {
       totalFen += goods.price_fen * line.number;
       totalCount += line.number;
     }
@@ -28,7 +30,7 @@ export function cartRecord(userId: number): Record<string, JsonValue> {
       number: line.number,
       like: line.like,
       add_time: line.add_time,
-      product_number: goods.stock,
+      product_number: stock,
       spec_info: goods.specs.map(styleRecord),
     });
   }

@@ -73,6 +73,20 @@ export function giftGoodsLine(gift: MockGift, line: MockGiftGoods): Json {
 }
 
 /**
+ * The whole gift as the exchange preview sends it, every goods line added up;
+ * as in each line, what was paid is what the goods cost.
+ */
+export function giftCoinSummary(gift: MockGift): Json {
+  const totalYuan = yuan(giftTotalFen(gift));
+  return {
+    gift_id: gift.id,
+    goods_price: totalYuan,
+    fee: totalYuan,
+    libi: gift.goods.reduce((total, line) => total + line.libi, 0),
+  };
+}
+
+/**
  * A goods line of "api/v2/gift/list", which two pages read: the pick page
  * takes gift_id and the styles, the send page takes order_id.
  */

@@ -1,18 +1,12 @@
 import { appNavigator } from '../platform/navigator';
+import { decimalYuanText, yuanText } from '../Common/util/money';
 import type { GiftCoinData } from './model/gift_coin_entity';
 import styles from './exchange_coin_dialog.module.css';
 
-/** Whole coins as yuan with two decimals: 100 coins are one yuan. */
-export function coinsAsYuan(coins: number | null): string {
-  const value = Math.trunc(coins ?? 0);
-  const sign = value < 0 ? '-' : '';
-  const fen = Math.abs(value);
-  return `¥${sign}${Math.trunc(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
-}
+// A gift coin is worth one fen: 100 coins are one yuan.
+const coinsAsYuan = (coins: number | null): string => `¥${yuanText(Math.trunc(coins ?? 0))}`;
 
-function yuan(value: number | null): string {
-  return `¥${(value ?? 0).toFixed(2)}`;
-}
+const yuan = (value: number | null): string => `¥${decimalYuanText(value ?? 0)}`;
 
 interface ExchangeCoinDialogProps {
   preview: GiftCoinData;

@@ -57,7 +57,7 @@ describe('the basket card texts', () => {
     ['received gift given on', { sendUid: 2, status: 2 }, '我', '送出的'],
     ['received gift', { sendUid: 2, status: 4 }, '周默', '送来的'],
   ])('%s reads %s … %s', (_case, fields, name, verb) => {
-    const texts = dealText(gift({ ...fields, userAvatar: 'me.png', sendName: '周默', sendAvatar: 'friend.png' }));
+    const texts = dealText(gift({ ...fields, addTime: 1_773_900_000, userAvatar: 'me.png', sendName: '周默', sendAvatar: 'friend.png' }));
     expect(texts.giftUserName).toBe(name);
     expect(texts.giftUserAvatar).toBe(name === '我' ? 'me.png' : 'friend.png');
     expect(texts.timeWords.endsWith(verb)).toBe(true);

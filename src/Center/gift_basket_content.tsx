@@ -20,6 +20,7 @@ function openGoodsPoster(line: GiftBasketDataListGoodsList | undefined): void {
   if (!line) return;
   void openPage('TovraShare', {
     type: 0,
+    goodsId: line.goodsId ?? undefined,
     title: line.goodsName ?? '',
     price: line.goodsPrice == null ? '' : String(line.goodsPrice),
     goodImageUrl: line.goodsImageUrl ?? '',

@@ -35,7 +35,7 @@ export function dealText(gift: GiftBasketDataList): GiftBasketTexts {
   return {
     giftUserName: mine ? '我' : (gift.sendName ?? ''),
     giftUserAvatar: (mine ? gift.userAvatar : gift.sendAvatar) ?? '',
-    timeWords: `${Util.getSpecTime(gift.addTime ?? 0) ?? ''}${verb}`,
+    timeWords: Util.getSpecTimeWords(gift.addTime, verb),
     sendTypeWords: sendTypeWords(gift.sendType),
     giftNumWords: `${count}份礼物`,
     giftNum: count,

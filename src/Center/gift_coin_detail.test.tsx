@@ -43,10 +43,13 @@ describe('GiftCoinDetail', () => {
   });
 
   it('shows a balance of 0 and the empty text for a user without lines', async () => {
+    // 林小满 holds 3600 coins, but a reply without lines leaves the balance as it was.
     mockStore.coinLines = [];
     openLedger();
-    expect(await screen.findByText('暂无任何数据～')).toBeInTheDocument();
-    expect(screen.getByLabelText('礼币余额')).toHaveTextContent('0');
+    await waitUntil(() => ledgerPages().length === 1);
+    await settle(100);
+    expect(screen.getByText('暂无任何数据～')).toBeInTheDocument();
+    expect(screen.getByLabelText('礼币余额')).toHaveTextContent(/^0$/);
   });
 
   it('keeps one day in one group across pages, in the order the days first come', () => {

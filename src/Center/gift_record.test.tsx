@@ -4,6 +4,7 @@ import { mockControls } from '../../mock/controls';
 import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
+import { captureSimulation } from '../platform/capture';
 import { overridePages, renderApp, settle, waitUntil } from '../testing';
 
 const HISTORY = 'api/v2/user/history_list';
@@ -41,8 +42,10 @@ describe('GiftRecord', () => {
     expect(historyBodies()).toEqual([{ page: 1, limit: 10, status: 1 }]);
     const first = cards()[0];
     expect(within(first).getByText('我')).toBeInTheDocument();
-    expect(within(first).getByText(/接收的$/)).toBeInTheDocument();
+    // Still on its way: no time of receipt yet, and none made up.
+    expect(within(first).queryByText(/接收的|1970/)).not.toBeInTheDocument();
     expect(within(first).getByText(/送出来的$/)).toBeInTheDocument();
+    expect(within(cards()[1]).getByText(/接收的$/)).toBeInTheDocument();
     expect(within(first).getByText('已接收')).toBeInTheDocument();
 
     mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: HISTORY });
@@ -88,6 +91,16 @@ describe('GiftRecord', () => {
       '礼物兑换礼币比例1:100',
       '礼物兑换礼币数5900',
     ]);
+  });
+
+  it('turns "···" of a record into a captured goods poster with the QR code of its goods', async () => {
+    await openRecords(10);
+    await userEvent.click(within(cards()[0]).getAllByRole('button', { name: '分享礼物' })[0]);
+    await waitUntil(() => captureSimulation.captured.length > 0);
+    expect(captureSimulation.captured).toHaveLength(1);
+    expect(screen.getByTestId('poster-preview')).toBeInTheDocument();
+    const codes = mockControls.receivedRequests().filter((request) => request.path === 'api/v2/util/get_goods_code');
+    expect(codes.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ goods_id: expect.any(Number) as number }]);
   });
 
   it('shows the empty text for a tab without records', async () => {

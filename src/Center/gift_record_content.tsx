@@ -42,6 +42,7 @@ export function GiftRecordContent({ audioPlayer, giftBasketDataItem: record, typ
   const openPoster = () =>
     void openPage('TovraShare', {
       type: 0,
+      goodsId: record.goodsId ?? undefined,
       title: record.goodsName ?? '',
       price: String(Math.trunc(record.goodsPrice ?? 0)),
       goodImageUrl: record.goodsImageUrl ?? '',

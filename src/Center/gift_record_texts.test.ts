@@ -34,6 +34,14 @@ describe('the gift record card', () => {
     expect(fields.isShowSender ? `${fields.giftSenderName} ${fields.giftSendTime}` : null).toBe(sender);
   });
 
+  it.each([
+    ['zero', 0],
+    ['missing', null],
+  ])('shows no time for a %s time of receipt (a gift still on its way)', (_, takeTime) => {
+    const fields = dealText(Object.assign(record(0), { takeTime }), 1);
+    expect([fields.giftTakeTime, fields.giftSendTime]).toEqual(['', '昨天09:30送出来的']);
+  });
+
   it.each<[GiftRecordType, string, string, string]>([
     [1, '已接收', 'done', '查看详情'],
     [2, '已签收', 'done', '查看详情'],

@@ -32,32 +32,30 @@ export function geneData(type: GiftRecordType): ButtonTypeBean[] {
   return [Object.assign(new ButtonTypeBean(), { color: '#000000', ...BUTTONS[type] })];
 }
 
-const timeLabel = (seconds: number | null, verb: string) => `${Util.getSpecTime(seconds ?? 0) ?? ''}${verb}`;
-
 /** The display fields of a record's card in a tab: who stands in the first row and whether the sender row shows. */
 export function dealText(record: GiftRecordDataList, type: GiftRecordType): Partial<GiftRecordDataList> {
   if (type === 1) {
     return {
       giftUserName: record.takeName,
       giftUserAvatar: record.takeAvatar,
-      giftTakeTime: timeLabel(record.takeTime, '接收的'),
+      giftTakeTime: Util.getSpecTimeWords(record.takeTime, '接收的'),
       isShowSender: true,
       giftSenderName: '我',
       giftSenderAvatar: record.sendAvatar,
-      giftSendTime: timeLabel(record.sendTime, '送出来的'),
+      giftSendTime: Util.getSpecTimeWords(record.sendTime, '送出来的'),
     };
   }
   const me = { giftUserName: '我', giftUserAvatar: record.takeAvatar };
   if (type !== 4 && (record.sendUid ?? 0) >= 1) {
     return {
       ...me,
-      giftTakeTime: timeLabel(record.takeTime, '接收的'),
+      giftTakeTime: Util.getSpecTimeWords(record.takeTime, '接收的'),
       isShowSender: true,
       giftSenderName: record.sendName,
       giftSenderAvatar: record.sendAvatar,
-      giftSendTime: timeLabel(record.sendTime, '送出的'),
+      giftSendTime: Util.getSpecTimeWords(record.sendTime, '送出的'),
     };
   }
   const verb = { 2: '提货的', 3: '兑换的', 4: '退款的' }[type];
-  return { ...me, giftTakeTime: timeLabel(record.addTime, verb), isShowSender: false };
+  return { ...me, giftTakeTime: Util.getSpecTimeWords(record.addTime, verb), isShowSender: false };
 }

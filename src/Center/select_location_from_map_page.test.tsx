@@ -111,6 +111,20 @@ describe('SelectLocationFromMapPage', () => {
     },
   );
 
+  it('draws only the current place in green, not the first place of a search that ends before any load', async () => {
+    const pinColours = () => rows().map((row) => row.querySelector('path')?.getAttribute('fill'));
+    locationPermissionSimulation.status = 'denied';
+    openPicker();
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await userEvent.type(field(), '王');
+    await waitFor(() => expect(rowTitles()).toEqual(['王府井百货大楼']));
+    expect(pinColours()).toEqual(['#9e9e9e']);
+
+    act(() => mapSimulation.moveMapTo({ latitude: 31.1918, longitude: 121.43676 }));
+    await waitFor(() => expect(rowTitles()).toEqual(['当前位置', '徐家汇商城']));
+    expect(pinColours()).toEqual(['#4caf50', '#9e9e9e']);
+  });
+
   it('returns nothing when left by back', async () => {
     const result = await openedAtTiananmen();
     act(() => appNavigator.back());

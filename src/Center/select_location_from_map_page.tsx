@@ -47,7 +47,9 @@ function currentPlace(formatted: string, province: string, city: string, distric
  */
 export function SelectLocationFromMapPage() {
   const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<PoiModel[]>([]);
+  // The rows, and whether row 0 is the current place, drawn in green; a search
+  // before any load has no current place, and its first row is a place like the others.
+  const [list, setList] = useState<{ rows: PoiModel[]; withCurrent: boolean }>({ rows: [], withCurrent: false });
   const lastLoad = useRef<LastLoad>({ current: null, city: '' });
   // Loads and searches overlap freely; only the latest one started may fill the rows.
   const latest = useRef(0);
@@ -57,7 +59,7 @@ export function SelectLocationFromMapPage() {
   const isLatest = (ticket: number) => mounted.current && ticket === latest.current;
 
   const fillRows = (current: PoiModel | null, places: readonly PoiItem[]) => {
-    setList([...(current ? [current] : []), ...places.map(rowOf)]);
+    setList({ rows: [...(current ? [current] : []), ...places.map(rowOf)], withCurrent: current !== null });
     setLoading(false);
   };
 
@@ -179,17 +181,20 @@ export function SelectLocationFromMapPage() {
         <PageLoading />
       ) : (
         <ul className={styles.list} aria-label="位置">
-          {list.map((row, index) => (
-            <li key={`${index}-${row.title}`}>
-              <button type="button" className={styles.row} onClick={() => pick(row)}>
-                <span className={styles.title}>
-                  <PlaceIcon color={index === 0 ? '#4caf50' : '#9e9e9e'} size={20} />
-                  <span className={index === 0 ? styles.currentTitle : styles.placeTitle}>{row.title}</span>
-                </span>
-                <span className={styles.address}>{`${row.province}${row.city}${row.district}${row.address}`}</span>
-              </button>
-            </li>
-          ))}
+          {list.rows.map((row, index) => {
+            const current = list.withCurrent && index === 0;
+            return (
+              <li key={`${index}-${row.title}`}>
+                <button type="button" className={styles.row} onClick={() => pick(row)}>
+                  <span className={styles.title}>
+                    <PlaceIcon color={current ? '#4caf50' : '#9e9e9e'} size={20} />
+                    <span className={current ? styles.currentTitle : styles.placeTitle}>{row.title}</span>
+                  </span>
+                  <span className={styles.address}>{`${row.province}${row.city}${row.district}${row.address}`}</span>
+                </button>
+              </li>
+            );
+          })}
         </ul>
       )}
     </div>

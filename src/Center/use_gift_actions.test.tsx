@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockControls } from '../../mock/controls';
-import { mockTokens } from '../../mock/store';
+import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { captureSimulation } from '../platform/capture';
 import { wechatSimulation } from '../platform/wechat';
@@ -63,6 +63,8 @@ describe('the basket card buttons on the 我的 tab', () => {
   });
 
   it('previews an exchange, exchanges on "立即兑换", then reloads the balance and the list', async () => {
+    // 150 coins of the purchase went into the gift: one coin is a fen.
+    mockStore.gifts.find((gift) => gift.id === 503)!.goods[0].libi = 150;
     await openBasket();
     await waitUntil(() => screen.queryByText('3600') !== null);
     const card = cardOf('谢谢你一直以来的照顾，小小心意，不成敬意。');
@@ -72,7 +74,7 @@ describe('the basket card buttons on the 我的 tab', () => {
     const rows = ['礼物使用购买礼币抵扣金额', '礼物实际支付金额', '礼物兑换礼币比例', '礼物兑换礼币数'].map(
       (label) => within(preview).getByText(label).parentElement!.textContent,
     );
-    expect(rows).toEqual(['礼物使用购买礼币抵扣金额¥0.00', expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/), '礼物兑换礼币比例1:100', expect.stringMatching(/^礼物兑换礼币数\d+$/)]);
+    expect(rows).toEqual(['礼物使用购买礼币抵扣金额¥1.50', expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/), '礼物兑换礼币比例1:100', expect.stringMatching(/^礼物兑换礼币数\d+$/)]);
     const coins = Number(rows[3].replace('礼物兑换礼币数', ''));
 
     await userEvent.click(within(preview).getByRole('button', { name: '立即兑换' }));
@@ -148,6 +150,13 @@ describe('the basket card buttons on the 我的 tab', () => {
       path: 'pages/getAgift/getAgift?code=TV8K2Q7M',
       hdImageData: expect.any(Uint8Array) as unknown,
     });
+  });
+
+  it('encodes the gift code into the path, as the send page does, so a code cannot add to the path', async () => {
+    mockStore.gifts.find((gift) => gift.id === 502)!.gift_code = 'TV8K&from=x';
+    await resend();
+    await waitUntil(() => wechatSimulation.callsOf('share').length === 1);
+    expect(wechatSimulation.callsOf('share')[0]).toMatchObject({ path: 'pages/getAgift/getAgift?code=TV8K%26from%3Dx' });
   });
 
   it('shares nothing and shows nothing when the card picture cannot be made', async () => {

@@ -6,11 +6,10 @@ import { GlobalData } from '../Common/global/global_data';
 import type { ServiceRequest } from '../Common/util/service_request';
 import { useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
-import { Util } from '../Common/util/util';
 import { openPage } from '../main/open_page';
 import { Log } from '../platform/log';
 import type { TovraSendCardImageState } from '../Common/components/send_card_image/tovra_send_card_image';
-import { WxPluginManager } from '../wxTools/wx_plugin_manager';
+import { giftSharePath, shareMiniProgramCard } from '../wxTools/mini_program_share';
 import { VodeZozurApi } from './api/vode_zozur_api';
 import { showExchangeCoinDialog } from './exchange_coin_dialog';
 import { giftCount } from './gift_basket_texts';
@@ -24,22 +23,13 @@ const logFailure = (action: string) => (message: string) => Log.i(`${action} fai
 
 /** Sends the gift's mini-program card to a WeChat chat again; a card picture that cannot be made shares nothing. */
 function sendFriend(cardImage: TovraSendCardImageState | null, gift: GiftBasketDataList): void {
-  const path = `${GlobalData.RECEVIE_GIFT_PATH}?code=${gift.giftCode ?? ''}`;
   Log.d('resending a gift card');
   cardImage?.getShareImage({
     cardImage: gift.imageUrl ?? '',
     giftNum: giftCount(gift),
     successCallBack: (bytes) => {
       Log.d(`${(bytes.length / 1024).toFixed(1)} KiB`, 'getShareImage');
-      WxPluginManager.getInstance().getWechat().shareMiniProgram({
-        title: GlobalData.WECHAT_SHARE_FRIEND_TITLE,
-        scene: 0,
-        webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
-        userName: GlobalData.WECHAT_MINIAPPID,
-        path,
-        hdImageData: bytes,
-        type: Util.getShareTypeByHost(),
-      });
+      shareMiniProgramCard({ title: GlobalData.WECHAT_SHARE_FRIEND_TITLE, path: giftSharePath(gift.giftCode ?? ''), hdImageData: bytes });
     },
     errorCallBack: logFailure('the resend card picture'),
   });

@@ -8,6 +8,7 @@ import { TabEvent } from '../Home/common/tab_event';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { TypeEvent } from '../Home/common/type_event';
 import { images } from '../images';
+import { captureSimulation } from '../platform/capture';
 import { overridePages, renderApp, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 import { memberBadge } from './user_center_header';
@@ -91,6 +92,16 @@ describe('UserCenter gift list', () => {
     expect(giftListBodies().at(-1)).toEqual({ limit: 10, page: 2, status: 0 });
     expect(screen.getByText('到底了，但爱没有终点')).toBeInTheDocument();
     expect(screen.queryByText('大家新年快乐！')).not.toBeInTheDocument();
+  });
+
+  it('turns "···" of a card into a captured goods poster with the QR code of its goods', async () => {
+    await openLoggedIn();
+    await userEvent.click(within(cards()[0]).getByRole('button', { name: '礼物海报' }));
+    await waitUntil(() => captureSimulation.captured.length > 0);
+    expect(captureSimulation.captured).toHaveLength(1);
+    expect(screen.getByTestId('poster-preview')).toBeInTheDocument();
+    const codes = mockControls.receivedRequests().filter((request) => request.path === 'api/v2/util/get_goods_code');
+    expect(codes.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ goods_id: expect.any(Number) as number }]);
   });
 
   it('asks for a failed next page again instead of skipping it', async () => {

@@ -50,13 +50,16 @@ export function withInfos(
   gift: TovraGiftDetailInfosGiftInfo,
   goodsList: readonly TovraGiftDetailInfosGoodsList[],
 ): GiftDetailState {
+  // The card is signed by whoever sent the gift: `user_name` is its holder,
+  // who signed it only when the gift came from no one else.
+  const fromSender = (gift.sendName ?? '') !== '';
   return {
     ...state,
     imageUrl: gift.imageUrl ?? '',
     audio: gift.audio ?? '',
     words: gift.words ?? '',
-    userAvatar: gift.userAvatar ?? '',
-    userName: gift.userName ?? '',
+    userAvatar: (fromSender ? gift.sendAvatar : gift.userAvatar) ?? '',
+    userName: (fromSender ? gift.sendName : gift.userName) ?? '',
     audioTime: gift.audioTime ?? 0,
     goodsList,
     // A line without a quantity adds nothing rather than making the count unreadable.

@@ -118,6 +118,19 @@ describe('TovraGiftDetail', () => {
     expect(card.queryByRole('button')).toBeNull();
   });
 
+  // Gift 503 was sent by 周默 to 林小满, who holds it now.
+  it.each([
+    ['its holder', mockTokens.user, ''],
+    ['its sender', mockTokens.userWithoutMobile, '对方已领取'],
+  ])('signs a gift from someone with the sender\'s name for %s, and gives the state title to the sender only', async (_who, token, title) => {
+    renderPage(<TovraGiftDetail code="" id={503} />, { preferences: { [GlobalData.TOKEN]: token } });
+    await waitUntil(() => cardShown() && mockControls.receivedRequests().length === 2);
+    await settle();
+    expect(screen.getByRole('region', { name: '祝福卡片' })).toHaveTextContent(/周默敬上$/);
+    expect(screen.queryByText('林小满')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+  });
+
   it('plays a voice greeting, pausing the music, cycles its icon, and stops on a second tap', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {

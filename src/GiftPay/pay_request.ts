@@ -1,4 +1,5 @@
 import type { GoodsCartListModelDataList } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { isSoldOut } from '../Common/components/GoodsCartList/sold_out';
 import { GlobalData } from '../Common/global/global_data';
 import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
 import type { WechatPayRequest } from '../platform/wechat';
@@ -33,12 +34,17 @@ function chosenStyleOf(line: GoodsCartListModelDataList): ChosenStyle {
   return chosen ? { goods_id: line.goodsId, spec_name: chosen.specValue } : { goods_id: line.goodsId };
 }
 
-/** The pay request of the whole cart: a purchase for oneself adds its address and the style of every line. */
+/**
+ * The pay request of the whole cart: a purchase for oneself adds its address
+ * and the style of every line it orders, which leaves out the sold-out ones.
+ */
 export function cartPayParams({ type, deductionFen, addressId, lines, clientType }: CartPayOrder): CartPayParams {
   return {
     coupon_id: 0,
     libi: deductionFen,
-    ...(type === 1 ? { address_id: addressId, spec_list: lines.map(chosenStyleOf), is_self: 1 } : {}),
+    ...(type === 1
+      ? { address_id: addressId, spec_list: lines.filter((line) => !isSoldOut(line)).map(chosenStyleOf), is_self: 1 }
+      : {}),
     client_type: clientType,
   };
 }

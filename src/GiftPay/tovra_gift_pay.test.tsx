@@ -20,6 +20,11 @@ const requests = (path: string) => mockControls.receivedRequests().filter((reque
 const paths = () => mockControls.receivedRequests().map((request) => request.path);
 const payBodies = () => requests(PAY).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const payBar = () => screen.getByText(/^共计：¥/);
+/** Each goods row as the user reads it: name, price, and quantity or that it is sold out. */
+const goodsRows = () =>
+  within(screen.getByRole('list', { name: '商品清单' }))
+    .queryAllByRole('listitem')
+    .map((item) => item.firstElementChild?.textContent);
 
 function openCheckout(type: PurchaseType) {
   renderPage(<TovraGiftPay type={type} />, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
@@ -29,6 +34,23 @@ function openCheckout(type: PurchaseType) {
 async function loadedCheckout(type: PurchaseType) {
   openCheckout(type);
   await waitFor(() => expect(payBar().textContent).toBe('共计：¥884.00'));
+}
+
+/** No total in the bar, and "支付" orders nothing. */
+async function expectNoPayment() {
+  expect(screen.queryByText(/^共计：/)).toBeNull();
+  const payButton = screen.getByRole('button', { name: '支付' });
+  expect(payButton).toBeDisabled();
+  act(() => payButton.click());
+  await settle();
+  expect(requests(PAY)).toHaveLength(0);
+}
+
+function hearCartChanges(): HomeGoodsListUpdate[] {
+  const heard: HomeGoodsListUpdate[] = [];
+  const subscription = EventBusUtils.getInstance().on(HomeGoodsListUpdate, (event) => heard.push(event));
+  onTestFinished(() => subscription.cancel());
+  return heard;
 }
 
 async function pay() {
@@ -66,7 +88,8 @@ describe('TovraGiftPay loading', () => {
     expect(screen.queryByText('破损包赔') !== null).toBe(gift);
     const tip = screen.getByRole('note', { hidden: true });
     expect(tip.getAttribute('aria-hidden')).toBe(gift ? null : 'true');
-    expect(screen.getAllByRole('listitem').length).toBeGreaterThanOrEqual(3);
+    expect(goodsRows()).toEqual(['西湖龙井明前特级礼盒￥398.00x2', '手作桃酥糕点礼盒￥88.00x1', '每日坚果混合装30袋￥129.90已售罄']);
+    expect(screen.getByText('商品总额：').nextSibling?.textContent).toBe('￥884.00');
   });
 
   it('without a profile asks for no cart and offers the retry, which loads profile and cart', async () => {
@@ -82,11 +105,23 @@ describe('TovraGiftPay loading', () => {
     expect(requests('api/v2/cart/list')).toHaveLength(1);
   });
 
-  it('shows the failure row when the cart fails, keeping the totals', async () => {
+  it('shows the failure row when the cart fails, keeping the figures it had: no goods, no total, nothing to deduct', async () => {
     mockControls.nextReply('network-error', { path: 'api/v2/cart/list' });
     openCheckout(2);
     expect(await screen.findByRole('button', { name: '点击从新获取' })).toBeInTheDocument();
-    expect(screen.getByText('￥')).toBeInTheDocument();
+    expect(goodsRows()).toEqual([]);
+    expect(screen.getByText('商品总额：').nextSibling?.textContent).toBe('￥');
+    expect(screen.getByText('3600礼币可用，抵扣0.00元')).toBeInTheDocument();
+    expect(screen.queryByText(/^共计：/)).toBeNull();
+  });
+
+  it.each(['api/v2/cart/list', 'api/v2/user/info'])('after %s failed, the coin tick keeps the failure row and "支付" orders nothing', async (path) => {
+    mockControls.nextReply('network-error', { path });
+    openCheckout(0);
+    await screen.findByRole('button', { name: '点击从新获取' });
+    await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
+    expect(screen.getByRole('button', { name: '点击从新获取' })).toBeInTheDocument();
+    await expectNoPayment();
   });
 });
 
@@ -148,8 +183,7 @@ describe('TovraGiftPay coins', () => {
 describe('TovraGiftPay paying', () => {
   it('pays a gift with its coins through WeChat and replaces itself with the send page', async () => {
     overridePages({ TovraSendFriend: { component: ({ orderId, vipLevel, userName }) => <p>送礼 {orderId} {vipLevel} {userName}</p> } });
-    const heard: HomeGoodsListUpdate[] = [];
-    EventBusUtils.getInstance().on(HomeGoodsListUpdate, (event) => heard.push(event));
+    const heard = hearCartChanges();
     await loadedCheckout(0);
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
     await pay();
@@ -187,6 +221,7 @@ describe('TovraGiftPay paying', () => {
   it('buys for oneself at the default address with the chosen style of every line', async () => {
     await loadedCheckout(1);
     expect(await screen.findByText('林小满')).toBeInTheDocument();
+    expect(screen.getAllByRole('radiogroup', { name: '款式' })).toHaveLength(2);
     const [tea] = screen.getAllByRole('radiogroup', { name: '款式' });
     await userEvent.click(within(tea).getByRole('radio', { name: '500克礼盒' }));
     expect(within(tea).getByRole('radio', { name: '500克礼盒' })).toHaveAttribute('aria-checked', 'true');
@@ -198,15 +233,25 @@ describe('TovraGiftPay paying', () => {
         coupon_id: 0,
         libi: 0,
         address_id: 301,
+        // The sold-out nuts are not ordered, so no style of theirs is sent.
         spec_list: [
           { goods_id: 101, spec_name: '500克礼盒' },
           { goods_id: 103, spec_name: '原味' },
-          { goods_id: 104, spec_name: '30袋装' },
         ],
         is_self: 1,
         client_type: 'ios',
       },
     ]);
+  });
+
+  it('starts at the default address when it is not the first of the list', async () => {
+    for (const address of mockStore.addresses) address.is_default = address.id === 302 ? 1 : 0;
+    await loadedCheckout(1);
+    expect(await screen.findByText('林妈妈')).toBeInTheDocument();
+    expect(screen.getByText('上海市 上海市 浦东新区 世纪大道100号环球金融中心35楼')).toBeInTheDocument();
+    await pay();
+    await resultDialog('支付成功');
+    expect(payBodies()[0]).toMatchObject({ address_id: 302 });
   });
 
   it('refuses to buy for oneself without an address, until one is picked in the address book', async () => {
@@ -230,13 +275,27 @@ describe('TovraGiftPay paying', () => {
     [-3, '支付失败'],
     [-4, '授权失败'],
     [-5, '微信不支持'],
-  ])('names WeChat code %i "%s" and stays, ready to pay again', async (errorCode, title) => {
+  ])('names WeChat code %i "%s" and stays with the cart as it was, and paying again goes through', async (errorCode, title) => {
+    overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
+    const shopState = () => ({
+      cart: mockStore.cartLines.map((line) => `${line.goods_id}×${line.number}`),
+      coins: mockStore.users.find((user) => user.id === 1)?.libi,
+      gifts: mockStore.gifts.length,
+    });
+    const before = shopState();
     await loadedCheckout(2);
     wechatSimulation.answerNext({ kind: 'pay', errorCode });
     await pay();
     await userEvent.click((await resultDialog(title)).getByRole('button', { name: '确定' }));
-    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
     expect(appNavigator.getRoutes()).toHaveLength(2);
+    expect(payBar().textContent).toBe('共计：¥884.00');
+    expect(shopState()).toEqual(before);
+
+    await pay();
+    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('标签页 2')).toBeInTheDocument();
+    expect(mockStore.cartLines.map((line) => line.goods_id)).toEqual([104]);
+    expect(mockStore.gifts).toHaveLength(before.gifts + 1);
   });
 
   it('shows nothing for a WeChat code it does not know', async () => {
@@ -285,7 +344,8 @@ describe('TovraGiftPay paying', () => {
     }
   });
 
-  it('pays a free order without WeChat', async () => {
+  it('pays a free order without WeChat and tells the bars once that the cart changed', async () => {
+    const heard = hearCartChanges();
     const buyer = mockStore.users.find((user) => user.id === 1);
     if (buyer) buyer.libi = 100000;
     await loadedCheckout(2);
@@ -295,6 +355,49 @@ describe('TovraGiftPay paying', () => {
     await resultDialog('支付成功');
     expect(payBodies()[0]).toMatchObject({ libi: 88400 });
     expect(wechatSimulation.callsOf('pay')).toEqual([]);
+    await settle();
+    expect(heard).toHaveLength(1);
+  });
+
+  it('counts a free reply without its order as paid, and sends a gift on from the "我的" tab', async () => {
+    overridePages({ Tabs: { component: ({ index }) => <p>标签页 {index}</p> } });
+    const heard = hearCartChanges();
+    await loadedCheckout(0);
+    mockControls.nextReply({ errno: 0, errmsg: '', data: { free: true } }, { path: PAY });
+    await pay();
+    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('标签页 2')).toBeInTheDocument();
+    expect(heard).toHaveLength(1);
+    expect(wechatSimulation.callsOf('pay')).toEqual([]);
+  });
+
+  it('pairs a late WeChat answer with the order that asked for it, though the user has ordered again', async () => {
+    overridePages({ TovraSendFriend: { component: ({ orderId }) => <p>送礼 {orderId}</p> } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await loadedCheckout(0);
+      wechatSimulation.hold();
+      // The first payment goes through; the second WeChat answers with a code that shows nothing.
+      wechatSimulation.answerNext({ kind: 'pay', errorCode: 0 });
+      wechatSimulation.answerNext({ kind: 'pay', errorCode: -6 });
+      await pay();
+      await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
+      // Back from WeChat without an answer: after a moment the user may pay again.
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(1600));
+      await pay();
+      await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(2));
+    } finally {
+      vi.useRealTimers();
+    }
+    const [first, second] = wechatSimulation.callsOf('pay').map((request) => Number(request.sign.replace('MOCKSIGN', '')));
+    expect(first).not.toBe(second);
+
+    act(() => wechatSimulation.release());
+    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText(`送礼 ${first}`)).toBeInTheDocument();
   });
 
   it.each([
@@ -315,6 +418,44 @@ describe('TovraGiftPay paying', () => {
     await resultDialog('支付成功');
     act(() => appNavigator.back());
     expect(await screen.findByText('标签页 2')).toBeInTheDocument();
+  });
+
+  it('keeps the system back on the page while the order is placed and while WeChat pays it', async () => {
+    overridePages({ TovraSendFriend: { component: ({ orderId }) => <p>送礼 {orderId}</p> } });
+    await loadedCheckout(0);
+    mockControls.nextReply({ delayMs: 300 }, { path: PAY });
+    wechatSimulation.hold();
+    await pay();
+    expect(requests(PAY)).toHaveLength(1);
+    act(() => appNavigator.back());
+    expect(appNavigator.getRoutes()).toHaveLength(2);
+
+    await waitFor(() => expect(wechatSimulation.callsOf('pay')).toHaveLength(1));
+    act(() => appNavigator.back());
+    expect(screen.getByRole('heading', { name: '订单确认' })).toBeInTheDocument();
+
+    act(() => wechatSimulation.release());
+    await userEvent.click((await resultDialog('支付成功')).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText(`送礼 ${mockStore.orders.at(-1)!.id}`)).toBeInTheDocument();
+  });
+
+  it('tells the bars the cart changed when the order is placed after the checkout has gone', async () => {
+    const heard = hearCartChanges();
+    await loadedCheckout(2);
+    mockControls.nextReply({ delayMs: 200 }, { path: PAY });
+    await pay();
+    // The user is logged out while the request runs: the whole stack is replaced.
+    act(() => appNavigator.replaceAll(<p>登录</p>));
+    await waitFor(() => expect(heard).toHaveLength(1));
+    expect(wechatSimulation.callsOf('pay')).toEqual([]);
+  });
+
+  it('says so and offers no payment when every line of the cart is sold out', async () => {
+    mockStore.cartLines = mockStore.cartLines.filter((line) => line.goods_id === 104);
+    openCheckout(0);
+    expect(await screen.findByText('购物车中的礼物已售罄')).toBeInTheDocument();
+    expect(goodsRows()).toEqual(['每日坚果混合装30袋￥129.90已售罄']);
+    await expectNoPayment();
   });
 
   it('shows the refusal of the shop and stays', async () => {

@@ -3,6 +3,7 @@ import type { UserInfoData } from '../Center/model/user_info_entity';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
 import type { GoodsCartListModelDataList, GoodsCartListModelEntity } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { isSoldOut } from '../Common/components/GoodsCartList/sold_out';
 import { useOperation } from '../Common/util/use_operation';
 import { HomeServices } from '../Home/services/home_services';
 import { withFirstStylesSelected, withStyleChosen } from './checkout_lines';
@@ -35,6 +36,8 @@ interface Profile {
 }
 
 interface Cart {
+  /** False until a cart reply has come. */
+  loaded: boolean;
   lines: GoodsCartListModelDataList[];
   /** The total as the cart service wrote it ("59.90"). */
   totalText: string;
@@ -42,7 +45,7 @@ interface Cart {
 }
 
 const EMPTY_PROFILE: Profile = { vipLevel: 0, libi: 0, userName: '', avatar: '' };
-const EMPTY_CART: Cart = { lines: [], totalText: '', totalFen: 0 };
+const EMPTY_CART: Cart = { loaded: false, lines: [], totalText: '', totalFen: 0 };
 // No control offers a coupon, so none is ever taken off.
 const COUPON_FEN = 0;
 
@@ -69,6 +72,7 @@ export function TovraGiftPay({ type }: TovraGiftPayProps) {
       onSuccess: (entity) => {
         const data = entity.data;
         setCart({
+          loaded: true,
           lines: withFirstStylesSelected(data?.list ?? []),
           totalText: data?.totalPriceStr ?? '',
           totalFen: fenOfYuan(data?.totalPrice),
@@ -97,9 +101,9 @@ export function TovraGiftPay({ type }: TovraGiftPayProps) {
   const firstLoad = useEffectEvent(() => _getUserInfos());
   useEffect(() => firstLoad(), []);
 
+  // The figures change; a failed load still stands, so its retry row stays.
   const _onChooseLibi = (fen: number) => {
     setDeductionFen(fen);
-    setLoadFailed(false);
     setFigures((count) => count + 1);
   };
 
@@ -112,6 +116,9 @@ export function TovraGiftPay({ type }: TovraGiftPayProps) {
   const priced = figures > 0;
   const totalText = priced ? yuanText(amountToPay(cart.totalFen, COUPON_FEN, deductionFen)) : '';
   const coins = coinsToEarn(cart.totalFen, COUPON_FEN, deductionFen, profile.vipLevel);
+  // The shop orders only what is in stock; with nothing of that there is nothing to pay.
+  const inStock = cart.lines.filter((line) => !isSoldOut(line));
+  const allSoldOut = cart.lines.length > 0 && inStock.length === 0;
 
   return (
     <div className={styles.page}>
@@ -148,6 +155,8 @@ export function TovraGiftPay({ type }: TovraGiftPayProps) {
         <TovraGiftPayTools
           totalText={totalText}
           loadFailed={loadFailed}
+          payable={cart.loaded && inStock.length > 0}
+          allSoldOut={allSoldOut}
           regainGetGoodsList={_getUserInfos}
           type={type}
           userName={profile.userName}

@@ -1,5 +1,6 @@
 import type { GoodsDetailEntityDataSpecificationListValueList } from '../Center/model/goods_detail_entity_entity';
 import { copyRecord } from '../Common/util/copy_record';
+import { decimalYuanText } from '../Common/util/money';
 import type { GoodsDetail } from './services/goods_detail_services';
 
 /** One description tag: its text and its two colours ("#" and six digits). */
@@ -52,15 +53,15 @@ export const EMPTY_GOODS: GoodsDetailsValues = {
   styleValues: [],
 };
 
-const yuanText = (value: number | null): string => (value === null ? '' : value.toFixed(2));
+const priceText = (value: number | null): string => (value === null ? '' : decimalYuanText(value));
 
 export function goodsDetailsValues({ info, gallery, specificationList }: GoodsDetail): GoodsDetailsValues {
   const costPrice = info.minCostPrice ?? 0;
   return {
     bannerPictures: (gallery ?? []).flatMap((entry) => (entry.imgUrl ? [entry.imgUrl] : [])),
     goodName: info.name ?? '',
-    retailPrice: yuanText(info.minRetailPrice),
-    costPrice: costPrice > 0 ? `￥${costPrice.toFixed(2)}` : '',
+    retailPrice: priceText(info.minRetailPrice),
+    costPrice: costPrice > 0 ? `￥${decimalYuanText(costPrice)}` : '',
     descHtml: info.goodsDesc ?? '',
     brief: info.goodsBrief ?? '',
     listPicture: info.listPicUrl ?? '',

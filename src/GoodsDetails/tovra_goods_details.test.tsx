@@ -100,6 +100,16 @@ describe('TovraGoodsDetails', () => {
     expect(appNavigator.canPop()).toBe(false);
   });
 
+  it('takes its error page away with it on a system back', async () => {
+    mockControls.nextReply('network-error', { path: DETAIL });
+    await openGoods(101);
+    await screen.findByText('网络连接失败', {}, { timeout: 3000 });
+    act(() => void appNavigator.back());
+    await settle();
+    expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
+    expect(screen.getByText('首页')).toBeInTheDocument();
+  });
+
   it('asks for a login on "求礼物" and on "加入购物车" without one', async () => {
     const prompts = loginPrompts();
     await openGoods(101);

@@ -2,12 +2,11 @@ import { useCallback, type RefObject } from 'react';
 import type { TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { useHudOwner } from '../Common/components/use_hud_owner';
-import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { Util } from '../Common/util/util';
 import { TabShowLoginOutAlertEvent } from '../Home/common/tab_show_login_out_alert_event';
 import { Log } from '../platform/log';
-import { WxPluginManager } from '../wxTools/wx_plugin_manager';
+import { shareMiniProgramCard } from '../wxTools/mini_program_share';
 
 export interface GoodsCard {
   /** 0: the page has none, and the card's path carries none. */
@@ -55,15 +54,7 @@ export function useGoodsCardShare(cardImage: RefObject<TovraGoodDetailShareImage
         cardImage: picture,
         successCallBack: (bytes) => {
           hud.dismiss();
-          WxPluginManager.getInstance().getWechat().shareMiniProgram({
-            title,
-            scene: 0,
-            webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
-            userName: GlobalData.WECHAT_MINIAPPID,
-            path: goodsCardPath(goodsId, userId),
-            hdImageData: bytes,
-            type: Util.getShareTypeByHost(),
-          });
+          shareMiniProgramCard({ title, path: goodsCardPath(goodsId, userId), hdImageData: bytes });
         },
         errorCallBack: (message) => {
           hud.dismiss();

@@ -3,11 +3,9 @@ import { showGoodShareAlert } from '../Common/components/share/tovra_good_share_
 import type { TovraGoodDetailShareImageState } from '../Common/components/share/tovra_good_detail_share_image';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import type { HudOwner } from '../Common/components/use_hud_owner';
-import { GlobalData } from '../Common/global/global_data';
-import { Util } from '../Common/util/util';
 import { openPage } from '../main/open_page';
 import type { TovraShareValues } from '../main/page_list';
-import { WxPluginManager } from '../wxTools/wx_plugin_manager';
+import { shareMiniProgramCard } from '../wxTools/mini_program_share';
 import type { TopicsBrandDetail } from './use_topics_brand_detail';
 
 export interface TopicsBrandShare {
@@ -48,15 +46,7 @@ export function shareTopicsBrand(
         cardImage: bgImageUrl,
         successCallBack: (bytes) => {
           hud.dismiss();
-          WxPluginManager.getInstance().getWechat().shareMiniProgram({
-            scene: 0,
-            title,
-            webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
-            userName: GlobalData.WECHAT_MINIAPPID,
-            path: `${path}${id}`,
-            hdImageData: bytes,
-            type: Util.getShareTypeByHost(),
-          });
+          shareMiniProgramCard({ title, path: `${path}${id}`, hdImageData: bytes });
         },
         errorCallBack: (message) => {
           hud.dismiss();

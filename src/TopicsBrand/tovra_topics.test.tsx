@@ -4,6 +4,7 @@ import { mockControls } from '../../mock/controls';
 import { mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
+import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
 import { overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraTopicBrandFilterEvent } from './event/tovra_topic_brand_filter_event';
@@ -15,8 +16,8 @@ const requests = (path: string) => mockControls.receivedRequests().filter((reque
 const listBodies = () => requests(RECOMMEND).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 const shownGoods = () => Number(screen.getByTestId('goods-grid').getAttribute('data-goods-count'));
 
-async function pickPrice(label: string) {
-  await userEvent.click(screen.getByRole('button', { name: '全部价格' }));
+async function pickPrice(label: string, shown = '全部价格') {
+  await userEvent.click(screen.getByRole('button', { name: shown }));
   await userEvent.click(within(screen.getByRole('menu', { name: '价格' })).getByRole('menuitem', { name: label }));
 }
 
@@ -68,6 +69,20 @@ describe('TovraTopics', () => {
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) ?? document.body);
     await waitFor(() => expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument());
     expect(screen.getByText('首页')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['topic', <TovraTopics key="topic" id={50} title="新春礼遇" />, 'api/v2/gift/index/topic_detail'],
+    ['brand', <TovraBrand key="brand" id={70} title="山隐茶坊" />, 'api/v2/gift/index/brand_detail'],
+  ])('takes the %s page\'s error page away with the page on a system back, leaving the page below free to tap', async (_name, page, path) => {
+    mockControls.nextReply('network-error', { path });
+    renderPage(page);
+    await screen.findByText('网络连接失败');
+    act(() => void appNavigator.back());
+    await settle();
+    expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
+    expect(screen.getByText('首页')).toBeInTheDocument();
+    expect(appNavigator.canPop()).toBe(false);
   });
 
   it('asks for a login before sharing', async () => {
@@ -128,6 +143,22 @@ describe('TovraBrand', () => {
     expect(await screen.findByRole('heading', { name: '红茶', level: 2 })).toBeInTheDocument();
     await waitFor(() => expect(listBodies()).toHaveLength(3));
     expect(listBodies().map((body) => [body.tag_id, body.price_range])).toEqual([[7001, ''], [7001, '100,200'], [7002, '100,200']]);
+  });
+
+  it('adds a poster picture for each grid load whose first page came, none for a failed one', async () => {
+    overridePages({ TovraShare: { component: ({ goodItem }) => <p>海报图片 {goodItem?.length}</p> } });
+    renderPage(<TovraBrand id={70} title="山隐茶坊" />, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
+    await waitFor(() => expect(listBodies()).toHaveLength(1));
+    await pickPrice('由高到低');
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: RECOMMEND });
+    await pickPrice('由低到高', '由高到低');
+    await waitFor(() => expect(listBodies()).toHaveLength(3));
+    await settle(100);
+
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }));
+    expect(await screen.findByText('海报图片 2')).toBeInTheDocument();
   });
 
   it('shows a brand without sub tags with neither filter bar nor grid', async () => {

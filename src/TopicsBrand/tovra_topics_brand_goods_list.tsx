@@ -79,7 +79,8 @@ export function TovraTopicsBrandGoodsList({
 }: TovraTopicsBrandGoodsListProps) {
   const query = useRef<Query>({ tagId, orderType: 0, priceRange: '' });
   const cartLines = useRef<CartLines>([]);
-  const firstPage = useRef<readonly RecommendListEntityData[]>([]);
+  // Page 1 as the load that asked for it brought it.
+  const firstPage = useRef<{ load: number; items: readonly RecommendListEntityData[] } | null>(null);
   const latestLoad = useRef(0);
   const onPictures = useRef(callBackShareItemsImageUrl);
   useEffect(() => {
@@ -88,18 +89,20 @@ export function TovraTopicsBrandGoodsList({
 
   const request = useCallback(
     (page: number, limit: number): ServiceRequest<ListPage<RecommendListEntityData>> =>
-      (success, failure) =>
+      (success, failure) => {
+        const load = latestLoad.current;
         HomeServices.homeIndexRecommendList({
           params: { tag_id: query.current.tagId, page, limit, price_range: query.current.priceRange, order_type: query.current.orderType },
           successCallBack: (entity) => {
             const records = (entity.data ?? []).map(withGoodsPriceTexts);
             const lines = cartLines.current;
             const items = lines.length > 0 && records.length > 0 ? markCartGoods(records, lines) : records;
-            if (page === 1) firstPage.current = items;
+            if (page === 1) firstPage.current = { load, items };
             success({ items });
           },
           errorCallBack: failure,
-        }),
+        });
+      },
     [],
   );
   // Until its first page has come the grid is the page's content, loaded as such; later pages and filters fail quietly.
@@ -112,12 +115,14 @@ export function TovraTopicsBrandGoodsList({
   const { refresh, setItems } = list;
 
   // Page 1 again; once it is shown, its first pictures go up for the poster.
+  // A load whose page 1 failed hands up nothing, not the pictures of an older one.
   const _network = useCallback(async () => {
     latestLoad.current += 1;
     const mine = latestLoad.current;
     await refresh();
-    if (mine !== latestLoad.current) return;
-    onPictures.current?.(firstPage.current.slice(0, POSTER_PICTURES).map((record) => record.listPicUrl ?? ''));
+    const shown = firstPage.current;
+    if (mine !== latestLoad.current || shown?.load !== mine) return;
+    onPictures.current?.(shown.items.slice(0, POSTER_PICTURES).map((record) => record.listPicUrl ?? ''));
   }, [refresh]);
 
   useEffect(() => {

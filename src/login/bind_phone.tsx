@@ -10,7 +10,8 @@ import { LoginFormChecks } from './login_form_checks';
 import type { LoginVcodeEntity } from './model/login_vcode_entity';
 import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from './store_login';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
-import { usePhoneCodeForm } from './use_phone_code_form';
+import { useSubmitOnce } from '../Common/util/use_submit_once';
+import { usePhoneCodeForm, type CodeOutcome } from './use_phone_code_form';
 import { AgreeLineViewView } from './views/agree_line_view';
 import { LoginButton } from './views/login_button';
 import { LoginFieldRow } from './views/login_field_row';
@@ -31,15 +32,18 @@ export function BindPhone() {
     if (mounted.current) showToast(message);
   };
 
-  const sendBindVerCodeAction = (phoneText: string) => {
+  const sendBindVerCodeAction = (phoneText: string, outcome: CodeOutcome) => {
     VodeZozurApi.sendBindVerCode({
       params: sendCodeParams(phoneText),
       successCallBack: () => {
         if (!mounted.current) return;
         showToast('验证码发送成功');
-        form.startTimer();
+        outcome.sent();
       },
-      errorCallBack: reportError('sendBindVerCode'),
+      errorCallBack: (message) => {
+        outcome.failed();
+        reportError('sendBindVerCode')(message);
+      },
     });
   };
 
@@ -52,25 +56,35 @@ export function BindPhone() {
     backToTabs(0);
   };
 
-  // The request follows the phone's platform, not the sign-in that led here.
-  const onTapLogin = () => {
+  // The request follows the phone's platform, not the sign-in that led here;
+  // one bind per tap, further taps while the reply is awaited do nothing.
+  const bind = useSubmitOnce((done) => {
     const { phone, code } = form;
     const error = LoginFormChecks.loginButton(phone, code);
-    if (error !== null) {
-      showToast(error);
+    const platform = getPlatformName();
+    if (error !== null) showToast(error);
+    if (error !== null || (platform !== 'android' && platform !== 'ios')) {
+      done();
       return;
     }
-    const platform = getPlatformName();
+    const onReply = (reply: LoginVcodeEntity) => {
+      done();
+      onBindReply(reply);
+    };
+    const onError = (what: string) => (message: string) => {
+      done();
+      reportError(what)(message);
+    };
     if (platform === 'android') {
-      VodeZozurApi.bindPhone({ params: { phone, code }, successCallBack: onBindReply, errorCallBack: reportError('bindPhone') });
-    } else if (platform === 'ios') {
+      VodeZozurApi.bindPhone({ params: { phone, code }, successCallBack: onReply, errorCallBack: onError('bindPhone') });
+    } else {
       VodeZozurApi.app_bind_phone({
         params: { phone, code, platform: GlobalData.IOS },
-        successCallBack: onBindReply,
-        errorCallBack: reportError('appleBindPhone'),
+        successCallBack: onReply,
+        errorCallBack: onError('appleBindPhone'),
       });
     }
-  };
+  });
 
   return (
     <div className={styles.page}>
@@ -92,7 +106,7 @@ export function BindPhone() {
         <div className={styles.consent}>
           <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={form.handCheckAction} />
         </div>
-        <LoginButton opacity={form.opacity} onTap={onTapLogin} />
+        <LoginButton opacity={form.opacity} onTap={bind.submit} />
       </div>
     </div>
   );

@@ -10,42 +10,54 @@ const SENT_TOAST = '短信验证码已发送，请注意查收';
 export interface CodeCountdown {
   /** "获取验证码", then "59s" … "0s", then "重新获取". */
   codeLinkText: string;
-  /** Cleared from the first tick until the count has run out. */
-  canSend: boolean;
-  /** After a code was sent: the toast, and the countdown unless one runs already. */
-  startTimer: () => void;
+  /**
+   * The tap that asks for a code: the count starts at once, so that no
+   * further tap sends another code while the first is on its way. False,
+   * and nothing starts, while a count runs.
+   */
+  begin: () => boolean;
+  /** The code went out: the toast. */
+  codeSent: () => void;
+  /** The code did not go out: the count stops and the link takes taps again. */
+  callOff: () => void;
 }
 
-/** The 60-second wait of the code link after a code was sent; the timer ends with the component. */
+/** The 60-second wait of the code link from the tap that asked for a code; the timer ends with the component. */
 export function useCodeCountdown(): CodeCountdown {
   const [codeLinkText, setCodeLinkText] = useState(CODE_LINK_TEXT);
-  const [canSend, setCanSend] = useState(true);
+  const idleText = useRef(CODE_LINK_TEXT);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const timeCount = useRef(COUNT_FROM);
 
   const cancelTimer = useCallback(() => {
     clearInterval(timer.current);
     timer.current = undefined;
+    timeCount.current = COUNT_FROM;
   }, []);
 
   useEffect(() => cancelTimer, [cancelTimer]);
 
-  const startTimer = useCallback(() => {
-    showToast(SENT_TOAST);
-    if (timer.current !== undefined) return;
+  const begin = useCallback(() => {
+    if (timer.current !== undefined) return false;
     timer.current = setInterval(() => {
       if (timeCount.current > 0) {
         timeCount.current -= 1;
-        setCanSend(false);
         setCodeLinkText(`${timeCount.current}s`);
         return;
       }
+      idleText.current = AGAIN_TEXT;
       setCodeLinkText(AGAIN_TEXT);
       cancelTimer();
-      timeCount.current = COUNT_FROM;
-      setCanSend(true);
     }, TICK_MS);
+    return true;
   }, [cancelTimer]);
 
-  return { codeLinkText, canSend, startTimer };
+  const codeSent = useCallback(() => showToast(SENT_TOAST), []);
+
+  const callOff = useCallback(() => {
+    cancelTimer();
+    setCodeLinkText(idleText.current);
+  }, [cancelTimer]);
+
+  return { codeLinkText, begin, codeSent, callOff };
 }

@@ -16,10 +16,18 @@ export interface PhoneCodeForm {
   onCodeChange: (trimmed: string) => void;
   /** The consent line's callback: the stored consent changed. */
   handCheckAction: () => void;
-  /** A tap on the code link: the phone's checks as toasts, then `sendCode` unless a countdown runs. */
-  onTapCodeLink: (sendCode: (phone: string) => void) => void;
-  /** After a code was sent. */
-  startTimer: () => void;
+  /**
+   * A tap on the code link: the phone's checks as toasts, then, unless a
+   * countdown runs, the countdown and `sendCode`, which reports how the
+   * request ended.
+   */
+  onTapCodeLink: (sendCode: (phone: string, outcome: CodeOutcome) => void) => void;
+}
+
+/** How a code request ended, for the countdown that started with its tap. */
+export interface CodeOutcome {
+  sent: () => void;
+  failed: () => void;
 }
 
 /** The state the login form and the bind-phone page share: the two texts, the button's opacity and the code link. */
@@ -49,8 +57,7 @@ export function usePhoneCodeForm(): PhoneCodeForm {
     onTapCodeLink: (sendCode) => {
       const error = LoginFormChecks.codeLink(phone);
       if (error !== null) showToast(error);
-      else if (countdown.canSend) sendCode(phone);
+      else if (countdown.begin()) sendCode(phone, { sent: countdown.codeSent, failed: countdown.callOff });
     },
-    startTimer: countdown.startTimer,
   };
 }

@@ -6,12 +6,11 @@ import { TovraStaticAlert } from '../Common/components/tovra_static_alert';
 import { GlobalData } from '../Common/global/global_data';
 import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
-import { Util } from '../Common/util/util';
 import { images } from '../images';
 import { backToTabs } from '../main/open_page';
 import type { PageParams } from '../main/page_list';
 import { appNavigator } from '../platform/navigator';
-import { WxPluginManager } from '../wxTools/wx_plugin_manager';
+import { giftSharePath, shareMiniProgramCard } from '../wxTools/mini_program_share';
 import type { UserInfoEntity } from '../Center/model/user_info_entity';
 import type { TovraSendFriendGiftListModelData, TovraSendFriendGiftListModelGoodsList } from './model/tovra_send_friend_gift_list_model_entity';
 import type { TovraSendGiftModelData } from './model/tovra_send_gift_model';
@@ -40,11 +39,6 @@ interface Greeting {
   seconds: number;
   text: string;
   mode: GreetingMode;
-}
-
-/** The mini-program path that opens the claim page of `code`; the code is encoded, so it cannot add to the path. */
-export function giftSharePath(code: string): string {
-  return `${GlobalData.RECEVIE_GIFT_PATH}?code=${encodeURIComponent(code)}`;
 }
 
 /** The member-upgrade picture of `level`, in a dialog that only its own button closes. */
@@ -116,15 +110,7 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
         }),
       {
         onSuccess: (bytes) => {
-          WxPluginManager.getInstance().getWechat().shareMiniProgram({
-            title: GlobalData.WECHAT_SHARE_FRIEND_TITLE,
-            scene: 0,
-            webpageUrl: GlobalData.WECHAT_SHARE_WEBPAGEURL,
-            userName: GlobalData.WECHAT_MINIAPPID,
-            path: giftSharePath(giftCode.current),
-            hdImageData: bytes,
-            type: Util.getShareTypeByHost(),
-          });
+          shareMiniProgramCard({ title: GlobalData.WECHAT_SHARE_FRIEND_TITLE, path: giftSharePath(giftCode.current), hdImageData: bytes });
         },
       },
     );

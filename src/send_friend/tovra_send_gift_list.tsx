@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { decimalYuanText } from '../Common/util/money';
 import { images } from '../images';
 import type { TovraSendFriendGiftListModelGoodsList } from './model/tovra_send_friend_gift_list_model_entity';
 import styles from './tovra_send_gift_list.module.css';
@@ -30,7 +31,7 @@ export function TovraSendGiftList({ onCloseClick, goodList }: TovraSendGiftListP
             <div className={styles.content}>
               <p className={styles.name}>{line.goodsName ?? ''}</p>
               <div className={styles.priceRow}>
-                <span className={styles.price}>{`￥${(line.goodsPrice ?? 0).toFixed(2)}`}</span>
+                <span className={styles.price}>{`￥${decimalYuanText(line.goodsPrice ?? 0)}`}</span>
                 <span className={styles.number}>{`x${line.goodsNumber ?? 0}`}</span>
               </div>
             </div>

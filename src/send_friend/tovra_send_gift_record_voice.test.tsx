@@ -83,6 +83,22 @@ describe('holding to record', () => {
     expect(reports.at(-1)).toEqual(['', 0]);
   });
 
+  it('does nothing on a short tap after a recording that ended by itself and was deleted', async () => {
+    mount();
+    // The bubble takes the button's place under the finger, so its release never comes.
+    await hold(30_000);
+    expect(bubbleSeconds()).toBe('30"');
+    fireEvent.click(screen.getByRole('button', { name: '删除重录' }));
+    await advance(2000);
+
+    press();
+    await advance(300);
+    await release();
+    await advance(100);
+    expect(hudMessage()).toBeNull();
+    expect(recordButton()).toHaveTextContent('按住 说话');
+  });
+
   it('refuses a hold that ends before its first second', async () => {
     const { reports } = mount();
     await hold(900);
@@ -223,8 +239,17 @@ describe('playing the kept recording', () => {
     act(() => ref.current?.playOrStropRecordVoice());
     await advance(250);
     act(() => audioSimulation.playing()[0].end());
-    await advance(1000);
-    expect(playIcon()).toBe('images/audioIcon_IM_in.png');
+    // Every later frame is the resting picture, not only the one a turning icon happens to show.
+    const frames: (string | undefined)[] = [];
+    for (let tick = 0; tick < 3; tick++) {
+      await advance(250);
+      frames.push(playIcon());
+    }
+    expect(frames).toEqual(Array(3).fill('images/audioIcon_IM_in.png'));
+    // At rest, the next tap plays it again.
+    fireEvent.click(screen.getByRole('button', { name: '4"' }));
+    await advance(0);
+    expect(audioSimulation.playing()).toHaveLength(1);
   });
 
   it('stops playing and reports an empty recording on "删除重录"', async () => {

@@ -124,9 +124,12 @@ export function TovraSendGiftRecordVoice({ ref, onRecord }: TovraSendGiftRecordV
     };
   }, []);
 
-  // A long press is a hold of half a second; a shorter tap does nothing.
+  // A long press is a hold of half a second; a shorter tap does nothing. Each
+  // press starts afresh: a recording that ended by itself put the bubble under
+  // the finger, and the release of that press never came.
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    pressing.current = false;
     clearTimeout(longPress.current);
     longPress.current = setTimeout(() => {
       pressing.current = true;

@@ -160,7 +160,7 @@ describe('Tabs login alert', () => {
 
   it('stays above a network-error page, and "确定" opens the login page as a full-screen dialog in its place', async () => {
     renderShell(<Tabs index={2} />, EXPIRED);
-    act(() => TovraDefaultPage.showNetErrorPage(() => undefined));
+    act(() => void TovraDefaultPage.showNetErrorPage(() => undefined));
     fire(new TabShowLoginOutAlertEvent());
     const alert = await screen.findByRole('alertdialog');
     const overlays = [...document.querySelectorAll('[data-overlay-kind]')];
@@ -203,7 +203,7 @@ describe('Tabs app status', () => {
   it('checks again when the app becomes inactive, and a normal status clears a network-error page', async () => {
     renderShell(<Tabs index={2} />);
     await waitFor(() => expect(statusRequests()).toBe(1));
-    act(() => TovraDefaultPage.showNetErrorPage(() => undefined));
+    act(() => void TovraDefaultPage.showNetErrorPage(() => undefined));
     expect(screen.getByText(NET_ERROR)).toBeInTheDocument();
 
     becomeInactive();
@@ -217,7 +217,7 @@ describe('Tabs app status', () => {
     mockControls.nextReply({ status: 500 }, { path: STATUS });
     renderShell(<Tabs index={2} />);
     await waitFor(() => expect(statusRequests()).toBe(1));
-    act(() => TovraDefaultPage.showNetErrorPage(() => undefined));
+    act(() => void TovraDefaultPage.showNetErrorPage(() => undefined));
     mockControls.nextReply('network-error', { path: STATUS });
     becomeInactive();
     await waitFor(() => expect(statusRequests()).toBe(2));

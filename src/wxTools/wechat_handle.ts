@@ -51,7 +51,7 @@ export class WechatHandle {
   pay(request: WechatPayRequest): void {
     this.whenRegistered(
       () => this.module.pay(request),
-      () => this.answers.emit({ kind: 'pay', ...this.unregistered() }),
+      () => this.answers.emit({ kind: 'pay', ...this.unregistered(), prepayId: request.prepayId }),
     );
   }
 

@@ -47,7 +47,7 @@ describe('TovraDefaultPage', () => {
 
   it('has no back button on the first route', () => {
     renderApp();
-    act(() => TovraDefaultPage.showNetErrorPage(() => undefined));
+    act(() => void TovraDefaultPage.showNetErrorPage(() => undefined));
     expect(screen.getByText(NET_ERROR)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).not.toBeInTheDocument();
   });
@@ -56,13 +56,14 @@ describe('TovraDefaultPage', () => {
     renderApp();
     act(() => void appNavigator.push(<p>详情</p>));
     const seen: string[] = [];
-    act(() =>
-      TovraDefaultPage.showNetErrorPage(() => undefined, {
-        navCallBack: () => {
-          seen.push(overlay.has('tovra_default_page') ? 'overlay up' : 'overlay gone');
-          appNavigator.pop();
-        },
-      }),
+    act(
+      () =>
+        void TovraDefaultPage.showNetErrorPage(() => undefined, {
+          navCallBack: () => {
+            seen.push(overlay.has('tovra_default_page') ? 'overlay up' : 'overlay gone');
+            appNavigator.pop();
+          },
+        }),
     );
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(seen).toEqual(['overlay gone']);
@@ -90,7 +91,7 @@ describe('TovraDefaultPage', () => {
 
   it('disables the refresh button without a callback', () => {
     renderApp();
-    act(() => TovraDefaultPage.showNetErrorPage());
+    act(() => void TovraDefaultPage.showNetErrorPage());
     expect(screen.getByRole('button', { name: '点击可以刷新' })).toBeDisabled();
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBackHandler } from '../../platform/navigator';
+import { holdTaps, useBackHandler } from '../../platform/navigator';
 
 export const SHEET_SLIDE_MS = 300;
 
@@ -17,9 +17,10 @@ export interface SlideSheet {
  * The two steps of an in-page sheet: its layer comes up first and its panel
  * slides in a frame later, so the slide is seen; on the way out the layer
  * stays until the panel has slid away. A new show or hide replaces a slide
- * under way. The system back closes the sheet (through `onBack`, `hide`
- * unless given) even while it slides in; while it slides out, back does
- * nothing more, as the layer still covers the page.
+ * under way. While the panel slides in, no tap is taken anywhere. The system
+ * back closes the sheet (through `onBack`, `hide` unless given) even while it
+ * slides in; while it slides out, back does nothing more, as the layer still
+ * covers the page.
  */
 export function useSlideSheet({ onBack, slideMs = SHEET_SLIDE_MS }: { onBack?: () => void; slideMs?: number } = {}): SlideSheet {
   const [visible, setVisible] = useState(false);
@@ -40,9 +41,11 @@ export function useSlideSheet({ onBack, slideMs = SHEET_SLIDE_MS }: { onBack?: (
     setVisible(true);
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
+      // Its buttons take no tap before they are where the finger aims.
+      holdTaps(slideMs);
       setSlidIn(true);
     });
-  }, [clearPending]);
+  }, [clearPending, slideMs]);
 
   const hide = useCallback(() => {
     clearPending();

@@ -33,6 +33,15 @@ export class GlobalData {
     setting(env.VITE_GOODS_FOOTER_PICTURE_3, 'https://img.tovra.example/static/goods_detail_footer_3.png'),
   ];
 
+  /**
+   * The shop's media hosts (comma-separated origins): the only places a goods
+   * description may load its pictures, videos and posters from.
+   */
+  static readonly MEDIA_HOSTS: readonly string[] = setting(env.VITE_MEDIA_HOSTS, 'https://img.tovra.example')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host.length > 0);
+
   /** The member handbook's card backgrounds: normal, silver and gold. */
   static readonly MEMBER_CARD_PICTURES = [
     setting(env.VITE_MEMBER_CARD_NORMAL, 'https://img.tovra.example/static/member_card_normal.png'),

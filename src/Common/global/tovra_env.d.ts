@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_GOODS_FOOTER_PICTURE_1?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_2?: string;
   readonly VITE_GOODS_FOOTER_PICTURE_3?: string;
+  /** Comma-separated origins a goods description may load media from. */
+  readonly VITE_MEDIA_HOSTS?: string;
   readonly VITE_MEMBER_CARD_NORMAL?: string;
   readonly VITE_MEMBER_CARD_SILVER?: string;
   readonly VITE_MEMBER_CARD_GOLD?: string;

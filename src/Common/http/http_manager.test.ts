@@ -87,7 +87,7 @@ describe('HttpManager outcomes', () => {
     ['500 gives the client text with the status', { status: 500 }, [['error', '服务异常（500），请稍后重试']]],
     ['502 with a gateway page gives the client text', { status: 502, body: '<h1>502 Bad Gateway</h1>' }, [['error', '服务异常（502），请稍后重试']]],
     ['a body that is not JSON', 'not-json', [['error', '未知错误']]],
-    ['no reply at all', 'network-error', [['error', '未知错误']]],
+    ['a refused or dropped connection gives the network message', 'network-error', [['error', '网络异常，请稍后重试！']]],
   ])('%s', async (_name, reply, expected) => {
     mockControls.nextReply(reply);
     expect(await run(postStatus)).toEqual(expected);
@@ -142,7 +142,7 @@ describe('HttpManager outcomes', () => {
   it.each<[string, MockReply, Call[]]>([
     ['a 2xx reply is only logged', { errno: 1003, errmsg: '库存不足' }, []],
     ['a 401 still reports and prompts', { status: 401 }, [['error', ''], ['login prompt']]],
-    ['a failure without a reply still reports', 'network-error', [['error', '未知错误']]],
+    ['a failure without a reply still reports', 'network-error', [['error', '网络异常，请稍后重试！']]],
   ])('without a success callback, %s', async (_name, reply, expected) => {
     mockControls.nextReply(reply);
     expect(await run(postStatus, { withSuccess: false })).toEqual(expected);

@@ -80,11 +80,17 @@ function decodeBody(text: string): unknown {
 
 let instance: HttpManager | undefined;
 
-/** What came back: the status and the raw text, or nothing when no reply arrived in time. */
+/** What came back: the status and the raw text. */
 interface RawReply {
   status: number;
   text: string;
 }
+
+/**
+ * A request without a whole reply: the connection refused or dropped on the
+ * way (the network's fault, as when offline), or no reply within the time limit.
+ */
+type NoReply = 'no-connection' | 'timed-out';
 
 /** The one client of the shop server. */
 export class HttpManager {
@@ -127,15 +133,15 @@ export class HttpManager {
     headers['X-Deradive-Token'] = Util.getToken();
   }
 
-  /** Sends one request and reads its whole reply within the time limit; null when it failed or ran out of time. */
-  private async _send(path: string, method: Method, body: string | undefined): Promise<RawReply | null> {
+  /** Sends one request and reads its whole reply within the time limit. */
+  private async _send(path: string, method: Method, body: string | undefined): Promise<RawReply | NoReply> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
     try {
       const response = await fetch(_absoluteUrl(path), { method, headers: { ...this.headers }, body, signal: abort.signal });
       return { status: response.status, text: await response.text() };
     } catch {
-      return null;
+      return abort.signal.aborted ? 'timed-out' : 'no-connection';
     } finally {
       clearTimeout(timer);
     }
@@ -160,8 +166,8 @@ export class HttpManager {
     }
 
     const reply = await this._send(path, method, method === 'POST' ? encodeJson(params) : undefined);
-    if (!reply) {
-      reportError(errorCallBack, UNKNOWN_ERROR);
+    if (reply === 'no-connection' || reply === 'timed-out') {
+      reportError(errorCallBack, reply === 'no-connection' ? NO_NETWORK_MESSAGE : UNKNOWN_ERROR);
       return;
     }
     const { status, text } = reply;

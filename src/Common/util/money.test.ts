@@ -1,4 +1,4 @@
-import { fenOf, yuanText } from './money';
+import { decimalYuanText, fenOf, yuanText } from './money';
 
 describe('money in fen', () => {
   it.each([
@@ -9,5 +9,17 @@ describe('money in fen', () => {
     ['a refund', -5, '-0.05'],
   ])('%s', (_name, fen, text) => {
     expect(yuanText(fen)).toBe(text);
+  });
+});
+
+describe('decimalYuanText', () => {
+  it.each([
+    [19.9, '19.90'],
+    [0, '0.00'],
+    // Half a fen rounds as fenOf rounds it, so a shown price and a sum in fen agree.
+    [0.155, '0.16'],
+    [-0.001, '0.00'],
+  ])('%s yuan reads %s', (yuan, text) => {
+    expect(decimalYuanText(yuan)).toBe(text);
   });
 });

@@ -14,3 +14,8 @@ export function yuanText(fen: number): string {
   const size = Math.abs(whole);
   return `${sign}${Math.trunc(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
+
+/** An amount the server sends in yuan as text with exactly two decimals, through its whole fen: 19.9 gives "19.90". */
+export function decimalYuanText(yuan: number): string {
+  return yuanText(fenOf(yuan));
+}

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { TovraDefaultPage } from '../components/tovra_default_page';
+import { useEffect, useMemo, useRef } from 'react';
+import { TovraDefaultPage, type DefaultPageToken } from '../components/tovra_default_page';
 import { TovraProgressHUD } from '../components/tovra_progress_hud';
 import { useHudOwner } from '../components/use_hud_owner';
 import { appNavigator } from '../../platform/navigator';
@@ -42,11 +42,20 @@ export type RunOperation = <T>(request: ServiceRequest<T>, handlers: OperationHa
  * The page's way of loading: its own loading HUD (taken down when the page
  * goes), the network-error overlay with retry, the error message in the HUD
  * unless it is empty, and nothing at all for a reply that arrives after the
- * page is gone.
+ * page is gone. The error page belongs to the page that put it up: it goes
+ * when that page goes, and a retry tapped after that asks for nothing.
  */
 export function useOperation(): RunOperation {
   const hud = useHudOwner();
   const mounted = useMountedRef();
+  const errorPageToken = useRef<DefaultPageToken | null>(null);
+  useEffect(
+    () => () => {
+      if (errorPageToken.current !== null) TovraDefaultPage.release(errorPageToken.current);
+      errorPageToken.current = null;
+    },
+    [],
+  );
 
   return useMemo(() => {
     const run: RunOperation = (request, handlers, options = {}) => {
@@ -72,9 +81,9 @@ export function useOperation(): RunOperation {
             // the overlay stays up while they run, and a second tap meanwhile
             // would ask the server twice at once.
             let retried = false;
-            TovraDefaultPage.showNetErrorPage(
+            errorPageToken.current = TovraDefaultPage.showNetErrorPage(
               () => {
-                if (retried) return;
+                if (retried || !mounted.current) return;
                 retried = true;
                 failedLoads.splice(0).forEach((retry) => retry());
               },

@@ -111,6 +111,16 @@ export class Util {
     return date.format(`YYYY-MM-DD  ${CLOCK}`);
   }
 
+  /**
+   * A time's label and what happened then ("今天10:05接收的"); nothing at all
+   * for a missing or zero time, which the server sends for what has not
+   * happened yet (a gift still on its way has no time of receipt).
+   */
+  static getSpecTimeWords(seconds: number | null | undefined, verb: string): string {
+    if (!seconds || seconds < 0) return '';
+    return `${Util.getSpecTime(seconds) ?? ''}${verb}`;
+  }
+
   /** "2024年03月05日  03:05:09": date and the 12-hour clock, without a morning or afternoon mark. */
   static getTimeNormal(seconds?: number | null): string {
     return fromSeconds(seconds).format(TIME_NORMAL);

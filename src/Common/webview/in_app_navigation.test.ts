@@ -25,6 +25,26 @@ describe('inAppNavigation', () => {
   });
 });
 
+describe.each([
+  ['linkNavigation', linkNavigation, 'navigate'],
+  ['inAppNavigation', inAppNavigation, 'external'],
+])('%s refuses the blocked prefix however it is spelt', (_filter, filter, elsewhere) => {
+  // Spellings of the prefix the app is built with, https://www.video.example/.
+  it.each([
+    ['as configured', 'https://www.video.example/v/123.html', 'prevent'],
+    ['with the scheme in capitals', 'HTTPS://www.video.example/v/123.html', 'prevent'],
+    ['with the host in capitals', 'https://WWW.VIDEO.EXAMPLE/v/123.html', 'prevent'],
+    ['after a leading blank', ' https://www.video.example/v/123.html', 'prevent'],
+    ['with the default port', 'https://www.video.example:443/v/123.html', 'prevent'],
+    ['with a user part', 'https://guest@www.video.example/v/123.html', 'prevent'],
+    ['with dot segments', 'https://www.video.example/a/../v/123.html', 'prevent'],
+    ['on another port', 'https://www.video.example:8443/v/123.html', elsewhere],
+    ['under a look-alike host', 'https://www.video.example.evil.example/v/123.html', elsewhere],
+  ])('%s: %s', (_name, url, decision) => {
+    expect(filter(url)).toBe(decision);
+  });
+});
+
 describe('linkNavigation', () => {
   it.each([
     ['an article over https', 'https://www.tovra.example/topics/spring.html', 'navigate'],

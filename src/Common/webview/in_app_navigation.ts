@@ -10,6 +10,15 @@ function parse(url: string): URL | null {
   }
 }
 
+// Compared as parsed addresses, so neither the case of scheme or host, a
+// default port, blanks around it nor a user part lets a refused page through.
+function isBlocked(url: URL): boolean {
+  const prefix = parse(WebPageSettings.BLOCKED_PREFIX);
+  if (prefix === null || url.origin !== prefix.origin) return false;
+  const rest = (address: URL) => `${address.pathname}${address.search}`;
+  return rest(url).startsWith(rest(prefix));
+}
+
 function samePage(a: URL, b: URL, withQuery: boolean): boolean {
   return a.origin === b.origin && a.pathname === b.pathname && (!withQuery || a.search === b.search);
 }
@@ -27,7 +36,7 @@ function isInAppAddress(url: URL): boolean {
 export function inAppNavigation(url: string): NavigationDecision {
   const parsed = parse(url);
   if (parsed === null || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return 'prevent';
-  if (url.startsWith(WebPageSettings.BLOCKED_PREFIX)) return 'prevent';
+  if (isBlocked(parsed)) return 'prevent';
   return isInAppAddress(parsed) ? 'navigate' : 'external';
 }
 
@@ -39,5 +48,5 @@ export function inAppNavigation(url: string): NavigationDecision {
 export function linkNavigation(url: string): NavigationDecision {
   const parsed = parse(url);
   if (parsed === null || parsed.protocol !== 'https:') return 'prevent';
-  return url.startsWith(WebPageSettings.BLOCKED_PREFIX) ? 'prevent' : 'navigate';
+  return isBlocked(parsed) ? 'prevent' : 'navigate';
 }

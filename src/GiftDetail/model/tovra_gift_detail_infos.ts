@@ -1,4 +1,5 @@
 import { strictRecord } from '../../generated/json/base/json_strict_fields';
+import { decimalYuanText } from '../../Common/util/money';
 import type { JsonMap } from '../../generated/json/base/json_value';
 import { confirmedGiftRecordFieldSpecs, withConfirmedGiftRecordFields } from '../../generated/json/shapes/gift_record_fields';
 import { giftUserMobileFieldSpecs, withGiftUserMobileFields } from '../../generated/json/shapes/gift_user_fields';
@@ -46,7 +47,7 @@ export class TovraGiftDetailInfosGoodsList extends withGoodsLineFields(PlainReco
   static fromJson(json: unknown): TovraGiftDetailInfosGoodsList {
     const line = goodsListFields.read(json);
     if (line.goodsPrice === null) throw new TypeError('goods_price is missing from a goods line');
-    line.goodsPriceText = line.goodsPrice.toFixed(2);
+    line.goodsPriceText = decimalYuanText(line.goodsPrice);
     return line;
   }
 

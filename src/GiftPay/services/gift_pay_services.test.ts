@@ -1,5 +1,5 @@
 import { mockControls } from '../../../mock/controls';
-import { mockTokens } from '../../../mock/store';
+import { mockStore, mockTokens } from '../../../mock/store';
 import type { GoodsCartListModelEntity } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import { GlobalData } from '../../Common/global/global_data';
 import { HomeServices } from '../../Home/services/home_services';
@@ -16,11 +16,13 @@ beforeEach(() => resetPreferencesForTest({ [GlobalData.TOKEN]: mockTokens.user }
 
 describe('GiftPayServices', () => {
   it('makes a cart list under way while the cart is paid stale: a later reader asks again and sees the paid cart', async () => {
+    // Coins pay the whole cart, so the shop settles the order at once.
+    mockStore.users.find((user) => user.id === 1)!.libi = 100000;
     mockControls.nextReply({ delayMs: 50 }, { path: 'api/v2/cart/list' });
     const before = cartList();
     await new Promise<void>((resolve, reject) =>
       GiftPayServices.giftCartPay({
-        params: { coupon_id: 0, libi: 0, client_type: 'ios' },
+        params: { coupon_id: 0, libi: 88400, client_type: 'ios' },
         successCallBack: () => resolve(),
         errorCallBack: reject,
       }),

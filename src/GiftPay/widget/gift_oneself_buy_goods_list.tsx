@@ -1,7 +1,8 @@
 import type { GoodsCartListModelDataList } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import { isSoldOut } from '../../Common/components/GoodsCartList/sold_out';
 import { chosenPicture } from '../checkout_lines';
 import styles from './checkout_widgets.module.css';
-import { CheckoutGoodsRow } from './tovra_gift_pay_goods_list';
+import { CheckoutGoodsRow, checkoutItemClass } from './tovra_gift_pay_goods_list';
 
 interface SpecInfosProps {
   model: GoodsCartListModelDataList;
@@ -35,19 +36,23 @@ interface GiftOneselfBuyGoodsListProps {
   onChooseStyle: (index: number, specId: number | null) => void;
 }
 
-/** The goods bought for oneself, each with the style to deliver. */
+/** The goods bought for oneself, each with the style to deliver; a sold-out line is not delivered and offers none. */
 export function GiftOneselfBuyGoodsList({ goodsList, onChooseStyle }: GiftOneselfBuyGoodsListProps) {
   return (
     <ul className={styles.selfList} aria-label="商品清单">
       {goodsList.map((line, index) => (
-        <li key={line.id ?? `line-${index}`} className={styles.selfItem}>
+        <li key={line.id ?? `line-${index}`} className={checkoutItemClass(line, styles.selfItem)}>
           <CheckoutGoodsRow line={line} picture={chosenPicture(line)} />
-          <div className={styles.thinLine} />
-          <div className={styles.styleSection}>
-            <div className={styles.styleHeading}>请选择提货款式</div>
-            <div className={styles.styleHeading}>款式</div>
-            <GiftOneselfBuyGoodsListSpecInfos model={line} onChoose={(specId) => onChooseStyle(index, specId)} />
-          </div>
+          {!isSoldOut(line) && (
+            <>
+              <div className={styles.thinLine} />
+              <div className={styles.styleSection}>
+                <div className={styles.styleHeading}>请选择提货款式</div>
+                <div className={styles.styleHeading}>款式</div>
+                <GiftOneselfBuyGoodsListSpecInfos model={line} onChoose={(specId) => onChooseStyle(index, specId)} />
+              </div>
+            </>
+          )}
         </li>
       ))}
     </ul>

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { GlobalData } from '../../Common/global/global_data';
 
 // Text, tables, lists, pictures and videos; nothing that runs, frames, embeds or submits.
 const ALLOWED_TAGS = [
@@ -12,29 +13,42 @@ const ALLOWED_TAGS = [
 // No style: a style sheet could fetch from any address; the page's own rules fit the pictures.
 const ALLOWED_ATTR = ['href', 'src', 'poster', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'valign', 'controls', 'loop', 'muted', 'playsinline', 'type', 'start'];
 
-const ADDRESS_ATTRS = ['href', 'src', 'poster'] as const;
+// Loaded as soon as the description is drawn; a link only loads when tapped.
+const MEDIA_ATTRS = ['src', 'poster'] as const;
 
-function isHttps(value: string): boolean {
+function parse(value: string): URL | null {
   try {
-    return new URL(value).protocol === 'https:';
+    return new URL(value);
   } catch {
-    return false;
+    return null;
   }
+}
+
+const mediaOrigins = new Set(GlobalData.MEDIA_HOSTS.map((host) => parse(host)?.origin).filter((origin) => origin !== undefined));
+
+// The address kept is the parsed one, so the browser loads exactly what was checked.
+function keepAddress(node: Element, name: string, allowed: (url: URL) => boolean): void {
+  const value = node.getAttribute(name);
+  if (value === null) return;
+  const url = parse(value.trim());
+  if (url !== null && url.protocol === 'https:' && allowed(url)) node.setAttribute(name, url.href);
+  else node.removeAttribute(name);
 }
 
 // An instance of its own, so its hook touches no other use of the sanitiser.
 const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  for (const name of ADDRESS_ATTRS) {
-    const value = node.getAttribute(name);
-    if (value !== null && !isHttps(value.trim())) node.removeAttribute(name);
-  }
+  keepAddress(node, 'href', () => true);
+  for (const name of MEDIA_ATTRS) keepAddress(node, name, (url) => mediaOrigins.has(url.origin));
+  // A video costs the viewer nothing until it is played.
+  if (node.nodeName === 'VIDEO') node.setAttribute('preload', 'none');
 });
 
 /**
  * The server's goods description made safe to draw: only the allowed tags and
- * attributes stay, no script or event attribute, and a picture, video or link
- * keeps its address only when it is an absolute https one.
+ * attributes stay, no script or event attribute; a link keeps its address only
+ * when it is an absolute https one, a picture, video or poster only when it
+ * is one of the shop's media hosts, and no video loads before it is played.
  */
 export function sanitizeGoodsHtml(html: string): string {
   return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });

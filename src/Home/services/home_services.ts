@@ -5,6 +5,7 @@ import { OrderType } from '../../Common/components/GoodsScreenTools/filter_codes
 import { HeadStart } from '../../Common/http/head_start';
 import { operation, readGenerated, readStrict, sendAhead, serviceOf } from '../../Common/http/service_operation';
 import { SharedRequest } from '../../Common/http/shared_request';
+import { decimalYuanText } from '../../Common/util/money';
 import { toPlainJson, type JsonMap } from '../../generated/json/base/json_value';
 import { HomeGoodsCartUpdateFaile } from '../../GoodsDetails/event/home_goods_cart_update_faile';
 import { HomeGoodsListUpdate } from '../../GoodsDetails/event/home_goods_list_update';
@@ -31,9 +32,9 @@ function withPriceTexts(entity: GoodsCartListModelEntity): GoodsCartListModelEnt
   const { data } = entity;
   if (!data) throw new TypeError('The cart reply holds no data');
   for (const line of data.list ?? []) {
-    line.goodsPriceStr = `￥${line.goodsPrice === null ? '' : line.goodsPrice.toFixed(2)}`;
+    line.goodsPriceStr = `￥${line.goodsPrice === null ? '' : decimalYuanText(line.goodsPrice)}`;
   }
-  data.totalPriceStr = data.totalPrice === null ? '' : data.totalPrice.toFixed(2);
+  data.totalPriceStr = data.totalPrice === null ? '' : decimalYuanText(data.totalPrice);
   return entity;
 }
 

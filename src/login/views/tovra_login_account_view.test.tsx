@@ -130,6 +130,21 @@ describe('TovraLoginAccountView', () => {
       expect(storedLogin()).toEqual({ token: '', userKey: '' });
       expect(appNavigator.getRoutes()).toHaveLength(2);
       expect(screen.getByPlaceholderText<HTMLInputElement>('请输入手机号').value).toBe('13800000001');
+      tapLogin();
+      await untilRequests(LOGIN, 2);
+    });
+
+    it('logs in once for three quick taps while the reply is slow', async () => {
+      openForm({ consent: true });
+      mockControls.nextReply({ delayMs: 300 }, { path: LOGIN });
+      typePhone('13800000001');
+      typeCode(MOCK_SMS_CODE);
+      tapLogin();
+      tapLogin();
+      await settle(100);
+      tapLogin();
+      expect(await screen.findByText('标签页 0')).toBeInTheDocument();
+      expect(requestsTo(LOGIN)).toHaveLength(1);
     });
 
     it('stores a login that arrives after the form has gone, without moving', async () => {
@@ -178,6 +193,8 @@ describe('TovraLoginAccountView', () => {
       await expectToast('签名校验失败');
       await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
       expect(codeLink()).toHaveTextContent('获取验证码');
+      fireEvent.click(codeLink());
+      await untilRequests(SEND_CODE, 2);
     });
 
     // antd-mobile's toast does not draw under fake interval timers; the toasts are checked above.
@@ -217,14 +234,20 @@ describe('TovraLoginAccountView', () => {
         expect(codeLink()).toHaveTextContent('59s');
       });
 
-      it('keeps one countdown when a second request succeeds before the first tick', async () => {
+      it.each([
+        ['a prompt reply', 0],
+        ['a slow reply', 400],
+      ])('sends one code for three quick taps with %s, counting from the first tap', async (_name, delayMs) => {
         openForm();
+        if (delayMs > 0) mockControls.nextReply({ delayMs }, { path: SEND_CODE });
         typePhone('13800000001');
         fireEvent.click(codeLink());
         fireEvent.click(codeLink());
-        await untilRequests(SEND_CODE, 2);
         tick(1);
         expect(codeLink()).toHaveTextContent('59s');
+        fireEvent.click(codeLink());
+        await act(() => new Promise((resolve) => setTimeout(resolve, delayMs + 100)));
+        expect(requestsTo(SEND_CODE)).toHaveLength(1);
         tick(1);
         expect(codeLink()).toHaveTextContent('58s');
       });

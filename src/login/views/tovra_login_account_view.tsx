@@ -11,7 +11,8 @@ import { LoginFormChecks } from '../login_form_checks';
 import type { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { storeLogin, UNUSABLE_LOGIN_MESSAGE } from '../store_login';
 import { useMountedRef } from '../../Common/util/use_mounted_ref';
-import { usePhoneCodeForm } from '../use_phone_code_form';
+import { useSubmitOnce } from '../../Common/util/use_submit_once';
+import { usePhoneCodeForm, type CodeOutcome } from '../use_phone_code_form';
 import { AgreeLineViewView } from './agree_line_view';
 import { LoginButton } from './login_button';
 import { LoginFieldRow } from './login_field_row';
@@ -39,13 +40,16 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
     if (mounted.current) showToast(message);
   };
 
-  const sendVcode = (phoneText: string) => {
+  const sendVcode = (phoneText: string, outcome: CodeOutcome) => {
     VodeZozurApi.sendVcode({
       params: sendCodeParams(phoneText),
       successCallBack: () => {
-        if (mounted.current) form.startTimer();
+        if (mounted.current) outcome.sent();
       },
-      errorCallBack: reportError('sendVcode'),
+      errorCallBack: (message) => {
+        outcome.failed();
+        reportError('sendVcode')(message);
+      },
     });
   };
 
@@ -58,22 +62,30 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
     if (mounted.current) backToTabs(0);
   };
 
-  const loginByVcode = (phoneText: string, codeText: string, platform: string) => {
+  const loginByVcode = (phoneText: string, codeText: string, platform: string, done: () => void) => {
     VodeZozurApi.lognByVcode({
       params: { phone: phoneText, code: codeText, platform },
-      successCallBack: storeData,
-      errorCallBack: reportError('lognByVcode'),
+      successCallBack: (reply) => {
+        done();
+        storeData(reply);
+      },
+      errorCallBack: (message) => {
+        done();
+        reportError('lognByVcode')(message);
+      },
     });
   };
 
-  const onTapLogin = () => {
+  // One login per tap: further taps while the reply is awaited do nothing.
+  const login = useSubmitOnce((done) => {
     const error = LoginFormChecks.loginButton(form.phone, form.code);
     if (error !== null) {
+      done();
       TovraProgressHUD.showError(error);
       return;
     }
-    loginByVcode(form.phone, form.code, loginPlatform());
-  };
+    loginByVcode(form.phone, form.code, loginPlatform(), done);
+  });
 
   return (
     <div className={styles.form}>
@@ -97,7 +109,7 @@ export function TovraLoginAccountView({ phoneFocusNode, codeFocusNode }: TovraLo
       <div className={styles.consent}>
         <AgreeLineViewView isRead={Util.getIsReadProtocol()} onCheck={form.handCheckAction} />
       </div>
-      <LoginButton opacity={form.opacity} onTap={onTapLogin} />
+      <LoginButton opacity={form.opacity} onTap={login.submit} />
     </div>
   );
 }

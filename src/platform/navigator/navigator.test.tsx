@@ -212,3 +212,55 @@ describe('the system back of each platform', () => {
     expect(screen.queryByText('detail') !== null).toBe(stays);
   });
 });
+
+describe('taps around dialogs and sheets', () => {
+  const shielded = () => screen.queryByTestId('tap-shield') !== null;
+  const after = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const dialog = (kind: 'dialog' | 'sheet' = 'dialog') =>
+    act(() => void appNavigator.showModal((close) => <button type="button" onClick={() => close()}>确定</button>, { kind }));
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    render(<NavigatorHost home={<p>home</p>} />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['dialog', 150],
+    ['sheet', 300],
+  ] as const)('takes none over the whole screen while a %s arrives (%i ms)', (kind, ms) => {
+    dialog(kind);
+    expect(shielded()).toBe(true);
+    // Over every route, the arriving one included.
+    expect(screen.getByTestId('tap-shield').previousElementSibling).toHaveAttribute('data-route-kind', kind);
+    after(ms - 1);
+    expect(shielded()).toBe(true);
+    after(1);
+    expect(shielded()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['its own button', () => fireEvent.click(screen.getByRole('button', { name: '确定' }))],
+    ['the backdrop', () => fireEvent.click(screen.getByTestId('modal-backdrop'))],
+    ['the system back', () => appNavigator.back()],
+    ['a page put in its place', () => void appNavigator.replace(<p>next</p>)],
+  ])('keeps taps off the page below for 300 ms once a dialog has gone by %s', (_name, closeIt) => {
+    dialog();
+    after(1000);
+    expect(shielded()).toBe(false);
+    act(closeIt);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(shielded()).toBe(true);
+    after(299);
+    expect(shielded()).toBe(true);
+    after(1);
+    expect(shielded()).toBe(false);
+  });
+
+  it('takes taps at once for pages coming and going', () => {
+    void open(() => appNavigator.push(<p>detail</p>));
+    expect(shielded()).toBe(false);
+    act(() => appNavigator.pop());
+    expect(shielded()).toBe(false);
+  });
+});

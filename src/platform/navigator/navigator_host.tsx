@@ -3,6 +3,7 @@ import { appNavigator, isModal, type Route } from './app_navigator';
 import styles from './navigator_host.module.css';
 import { RouteContext } from './route_context';
 import { listenToSystemBack } from './system_back';
+import { arrivalMs, DEPARTURE_MS, tapHold } from './tap_hold';
 
 interface RouteViewProps {
   route: Route;
@@ -41,6 +42,24 @@ function RouteView({ route, covered, top, animated }: RouteViewProps) {
   );
 }
 
+/**
+ * Holds taps while a dialog or sheet arrives and for a moment after one
+ * leaves, whichever way it opened or closed (its own buttons, the backdrop,
+ * the system back, a page put in its place).
+ */
+function useTapHoldAround(routes: readonly Route[]): void {
+  const before = useRef<readonly Route[]>([]);
+  useLayoutEffect(() => {
+    const previous = before.current;
+    before.current = routes;
+    const arrived = routes.filter((route) => isModal(route) && !previous.includes(route));
+    const left = previous.some((route) => isModal(route) && !routes.includes(route));
+    const ms = Math.max(0, ...arrived.map((route) => arrivalMs(route.kind === 'sheet' ? 'sheet' : 'dialog')), left ? DEPARTURE_MS : 0);
+    tapHold.hold(ms);
+  }, [routes]);
+  useLayoutEffect(() => () => tapHold.release(), []);
+}
+
 /** Draws the navigation stack with `home` as its first page; rendered once at the root. */
 export function NavigatorHost({ home }: { home: ReactNode }) {
   // The home page is taken once: a new element on a later render must not reset the stack.
@@ -54,6 +73,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   }, []);
 
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes, appNavigator.getRoutes);
+  const tapsHeld = useSyncExternalStore(tapHold.subscribe, tapHold.isHeld, tapHold.isHeld);
+  useTapHoldAround(routes);
   // Everything under the top page is covered; dialogs and sheets leave what is under them visible.
   let topPage = routes.length - 1;
   while (topPage > 0 && isModal(routes[topPage])) topPage--;
@@ -68,6 +89,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
           animated={index > 0}
         />
       ))}
+      {tapsHeld && <div className={styles.tapShield} data-testid="tap-shield" aria-hidden="true" />}
     </div>
   );
 }

@@ -1,12 +1,19 @@
-import { VoiceRecorder } from 'capacitor-voice-recorder';
-import type { MicrophonePermission } from './permission_types';
+import { CapacitorAudioRecorder, type PermissionState } from '@capgo/capacitor-audio-recorder';
+import type { MicrophonePermission, PermissionStatus } from './permission_types';
 
-/** The phone's microphone permission through the recorder plugin. */
+// Every refusal counts as "denied", so the press shows where to allow the microphone on both phones.
+const STATUS: Record<PermissionState, PermissionStatus> = {
+  granted: 'granted',
+  denied: 'denied',
+  'prompt-with-rationale': 'denied',
+  prompt: 'undetermined',
+};
+
+/** The phone's microphone permission through the recorder plugin; iOS asks with the app's usage text. */
 export const capacitorMicrophonePermission: MicrophonePermission = {
   async request() {
     try {
-      if ((await VoiceRecorder.hasAudioRecordingPermission()).value) return 'granted';
-      return (await VoiceRecorder.requestAudioRecordingPermission()).value ? 'granted' : 'denied';
+      return STATUS[(await CapacitorAudioRecorder.requestPermissions()).recordAudio];
     } catch {
       return 'restricted';
     }

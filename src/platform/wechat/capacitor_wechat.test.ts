@@ -95,7 +95,7 @@ describe('WeChat through the phone plugin', () => {
     });
     expect(answers).toEqual([
       { kind: 'share', errorCode: 0, errorMsg: '' },
-      { kind: 'pay', errorCode: -3, errorMsg: 'Failed to send the request to WeChat.' },
+      { kind: 'pay', errorCode: -3, errorMsg: 'Failed to send the request to WeChat.', prepayId: 'pre' },
     ]);
   });
 });

@@ -86,8 +86,9 @@ export function createCapacitorWechat(): WechatModule {
         package: request.packageValue,
         sign: request.sign,
       }).then(
-        () => answers.emit({ kind: 'pay', errorCode: 0, errorMsg: '' }),
-        (error: unknown) => answers.emit({ ...failed('pay', error), kind: 'pay' }),
+        // Each answer settles its own request, so it names the payment it answers.
+        () => answers.emit({ kind: 'pay', errorCode: 0, errorMsg: '', prepayId: request.prepayId }),
+        (error: unknown) => answers.emit({ ...failed('pay', error), kind: 'pay', prepayId: request.prepayId }),
       );
     },
     share(request) {

@@ -1,3 +1,4 @@
+import { Log } from '../log';
 import { WechatAnswerStream } from './wechat_answer_stream';
 import {
   WechatErrorCode,
@@ -37,6 +38,7 @@ export class WechatSimulation implements WechatModule {
   private readonly answers = new WechatAnswerStream();
   private readonly queued: WechatSimulatedAnswer[] = [];
   private readonly heldBack: (() => void)[] = [];
+  private readonly paymentNotices = new Set<(prepayId: string) => Promise<void> | void>();
   private holding = false;
   private registrationAccepted = true;
   private authCount = 0;
@@ -65,12 +67,27 @@ export class WechatSimulation implements WechatModule {
 
   pay(request: WechatPayRequest): void {
     this.calls.push({ op: 'pay', request });
-    this.answerPlain('pay');
+    const planned = this.take('pay');
+    const errorCode = planned?.errorCode ?? WechatErrorCode.ok;
+    const { prepayId } = request;
+    this.deliver(async () => {
+      // WeChat tells the shop of a payment before the app hears of it, so the
+      // cart the app reloads on success is already the settled one.
+      if (errorCode === WechatErrorCode.ok) {
+        for (const notice of this.paymentNotices) {
+          // WeChat has the money whether or not the shop heard: the app hears all the same.
+          await Promise.resolve(notice(prepayId)).catch((error: unknown) => Log.w(error));
+        }
+      }
+      this.answers.emit({ kind: 'pay', errorCode, errorMsg: planned?.errorMsg ?? '', prepayId });
+    });
   }
 
   share(request: WechatShareRequest): void {
     this.calls.push({ op: 'share', request });
-    this.answerPlain('share');
+    const planned = this.take('share');
+    const errorCode = planned?.errorCode ?? WechatErrorCode.ok;
+    this.deliver(() => this.answers.emit({ kind: 'share', errorCode, errorMsg: planned?.errorMsg ?? '' }));
   }
 
   listen: WechatModule['listen'] = (kind, listener) => this.answers.listen(kind, listener);
@@ -78,6 +95,17 @@ export class WechatSimulation implements WechatModule {
   /** The answer for the next request of `answer.kind`; several queue up in order. */
   answerNext(answer: WechatSimulatedAnswer): void {
     this.queued.push(answer);
+  }
+
+  /**
+   * Tells `notice` of every payment WeChat takes, with its prepay id, as
+   * WeChat's server tells the shop's; kept across `reset`. Returns the function that stops.
+   */
+  onPaymentNotice(notice: (prepayId: string) => Promise<void> | void): () => void {
+    this.paymentNotices.add(notice);
+    return () => {
+      this.paymentNotices.delete(notice);
+    };
   }
 
   /** Whether the next registrations succeed. */
@@ -113,19 +141,14 @@ export class WechatSimulation implements WechatModule {
     return index < 0 ? undefined : (this.queued.splice(index, 1)[0] as Extract<WechatSimulatedAnswer, { kind: K }>);
   }
 
-  private answerPlain(kind: 'pay' | 'share'): void {
-    const planned = this.take(kind);
-    const errorCode = planned?.errorCode ?? WechatErrorCode.ok;
-    this.deliver(() => this.answers.emit({ kind, errorCode, errorMsg: planned?.errorMsg ?? '' }));
-  }
-
   /** WeChat answers after the app has switched back to us: never inside the call itself. */
-  private deliver(emit: () => void): void {
+  private deliver(emit: () => Promise<void> | void): void {
+    const send = () => void emit();
     if (this.holding) {
-      this.heldBack.push(emit);
+      this.heldBack.push(send);
       return;
     }
-    queueMicrotask(emit);
+    queueMicrotask(send);
   }
 }
 

@@ -63,10 +63,12 @@ export interface WechatAuthAnswer {
   state: string;
 }
 
+/** Answer to a payment; `prepayId` is that of the request it answers. */
 export interface WechatPayAnswer {
   kind: 'pay';
   errorCode: number;
   errorMsg: string;
+  prepayId: string;
 }
 
 export interface WechatShareAnswer {

@@ -1,5 +1,6 @@
 import type { RecommendListEntityData } from '../../../Center/model/recommend_list_entity_entity';
 import { copyRecord } from '../../util/copy_record';
+import { decimalYuanText } from '../../util/money';
 
 /**
  * A grid's record with the card's two price texts: the price with two
@@ -9,7 +10,7 @@ import { copyRecord } from '../../util/copy_record';
 export function withGoodsPriceTexts(record: RecommendListEntityData): RecommendListEntityData {
   const { minRetailPrice, minCostPrice } = record;
   return copyRecord(record, {
-    minRetailPriceStr: minRetailPrice === null ? '' : minRetailPrice.toFixed(2),
-    minCostPriceStr: minCostPrice === 0 ? '' : `￥${minCostPrice === null ? '' : minCostPrice.toFixed(2)}`,
+    minRetailPriceStr: minRetailPrice === null ? '' : decimalYuanText(minRetailPrice),
+    minCostPriceStr: minCostPrice === 0 ? '' : `￥${minCostPrice === null ? '' : decimalYuanText(minCostPrice)}`,
   });
 }

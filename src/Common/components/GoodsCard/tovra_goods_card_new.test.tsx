@@ -49,6 +49,12 @@ describe('TovraGoodsCardNew', () => {
     expect(card.getByText('￥39.90').nextElementSibling).toBeEmptyDOMElement();
   });
 
+  it('rounds a price between two fen as the sums in fen do, not as a float rounds it', () => {
+    const card = renderCard(goods({ min_retail_price: 0.155, min_cost_price: 0.185 }));
+    expect(card.getByText('￥0.16')).toBeInTheDocument();
+    expect(card.getByText('￥0.19').tagName).toBe('S');
+  });
+
   it('asks for a login instead of buying without one', async () => {
     resetPreferencesForTest();
     const prompts: unknown[] = [];

@@ -11,6 +11,7 @@ import { readWholeNumber } from '../GoodsCard/whole_number';
 import { TovraProgressHUD } from '../tovra_progress_hud';
 import styles from './goods_cart_list.module.css';
 import { GoodsBuyToolsNum } from './goods_buy_tools_num';
+import { isSoldOut } from './sold_out';
 
 export type CartLines = readonly GoodsCartListModelDataList[];
 export type CartLinesUpdate = (update: (lines: CartLines) => CartLines) => void;
@@ -119,7 +120,7 @@ interface CartLineProps {
 }
 
 function CartLine({ line, revision, onSelect, onQuantity }: CartLineProps) {
-  const soldOut = line.productNumber !== null && line.productNumber < 1;
+  const soldOut = isSoldOut(line);
   return (
     <li className={soldOut ? `${styles.line} ${styles.soldOut}` : styles.line}>
       {line.isEdit ? (
