@@ -6,6 +6,11 @@ export interface HudOwner {
   showLoading(): void;
   /** Removes whatever HUD is up, as `TovraProgressHUD.dismiss`. */
   dismiss(): void;
+  /**
+   * Removes this page's spinner while it is still the HUD on screen: a reply
+   * leaves alone the spinner of another page's load, and a message shown since.
+   */
+  release(): void;
 }
 
 /**
@@ -29,6 +34,10 @@ export function useHudOwner(): HudOwner {
         token.current = TovraProgressHUD.showLoading();
       },
       dismiss: () => TovraProgressHUD.dismiss(),
+      release: () => {
+        if (token.current !== null) TovraProgressHUD.release(token.current);
+        token.current = null;
+      },
     }),
     [],
   );

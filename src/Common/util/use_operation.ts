@@ -64,14 +64,14 @@ export function useOperation(): RunOperation {
       request(
         (value) => {
           if (!mounted.current) return;
-          if (loading) hud.dismiss();
+          if (loading) hud.release();
           // Another load that failed behind the error page keeps it up.
           if (errorPage && failedLoads.length === 0) TovraDefaultPage.dismiss();
           handlers.onSuccess(value);
         },
         (message) => {
           if (!mounted.current) return;
-          if (loading) hud.dismiss();
+          if (loading) hud.release();
           if (errorPage) {
             failedLoads.push(() => {
               if (mounted.current) run(request, handlers, { ...options, loading: true });
