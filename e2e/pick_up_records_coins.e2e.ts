@@ -96,12 +96,15 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     expect((await requestsTo(page, 'api/v2/user/libi_list')).map((body) => body.page)).toEqual([1, 2]);
   });
 
-  it('shows no balance and no empty text while the ledger waits, and puts a failed ledger behind the error page until its retry', async () => {
+  it('keeps the coin ledger under its spinner while it waits, and puts a failed ledger behind the error page until its retry', async () => {
     const page = await openLoggedIn();
     const balance = page.getByLabel('礼币余额');
     await mockControlsIn(page).nextReply({ delayMs: 1500 }, { path: 'api/v2/user/libi_list' });
     await openPageByName(page, 'GiftCoinDetail');
     await page.getByText('礼币总额').waitFor();
+    // The home tab's own loads end meanwhile; the ledger's spinner stays.
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('progressbar', { name: '加载中' }).count()).toBe(1);
     expect(await balance.textContent()).toBe('');
     expect(await page.getByText('暂无任何数据～').count()).toBe(0);
     await expect.poll(() => balance.textContent(), { timeout: 4000 }).toBe('3600');

@@ -60,18 +60,18 @@ export function useOperation(): RunOperation {
   return useMemo(() => {
     const run: RunOperation = (request, handlers, options = {}) => {
       const { loading = true, errorPage = false, errorPageBack, errorMessage = true } = options;
-      if (loading) hud.showLoading();
+      const spinner = loading ? hud.showLoading() : null;
       request(
         (value) => {
           if (!mounted.current) return;
-          if (loading) hud.release();
+          if (spinner !== null) hud.release(spinner);
           // Another load that failed behind the error page keeps it up.
           if (errorPage && failedLoads.length === 0) TovraDefaultPage.dismiss();
           handlers.onSuccess(value);
         },
         (message) => {
           if (!mounted.current) return;
-          if (loading) hud.release();
+          if (spinner !== null) hud.release(spinner);
           if (errorPage) {
             failedLoads.push(() => {
               if (mounted.current) run(request, handlers, { ...options, loading: true });
