@@ -103,6 +103,29 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     expect((await requestsTo(page, 'api/v2/user/libi_list')).map((body) => body.page)).toEqual([1, 2]);
   });
 
+  it('keeps the coin ledger under its spinner while it waits, and puts a failed ledger behind the error page until its retry', async () => {
+    const page = await openLoggedIn();
+    const balance = page.getByLabel('礼币余额');
+    await mockControlsIn(page).nextReply({ delayMs: 1500 }, { path: 'api/v2/user/libi_list' });
+    await openPageByName(page, 'GiftCoinDetail');
+    await page.getByText('礼币总额').waitFor();
+    // The home tab's own loads end meanwhile; the ledger's spinner stays.
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('progressbar', { name: '加载中' }).count()).toBe(1);
+    expect(await balance.textContent()).toBe('');
+    expect(await page.getByText('暂无任何数据～').count()).toBe(0);
+    await expect.poll(() => balance.textContent(), { timeout: 4000 }).toBe('3600');
+
+    await page.getByRole('button', { name: '返回' }).first().tap();
+    await mockControlsIn(page).nextReply('network-error', { path: 'api/v2/user/libi_list' });
+    await openPageByName(page, 'GiftCoinDetail');
+    await page.getByText('非常抱歉，当前无法连接到网络').waitFor();
+    expect(await page.getByText('暂无任何数据～').count()).toBe(0);
+    await page.getByRole('button', { name: '点击可以刷新' }).tap();
+    await expect.poll(() => balance.textContent()).toBe('3600');
+    expect(await page.getByText('非常抱歉，当前无法连接到网络').count()).toBe(0);
+  });
+
   it('opens the member handbook at a silver member\'s card', async () => {
     const page = await openLoggedIn();
     await openPageByName(page, 'MemberPage');

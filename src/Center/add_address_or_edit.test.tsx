@@ -5,7 +5,7 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { openPage } from '../main/open_page';
 import { appNavigator } from '../platform/navigator';
-import { bodiesOf, renderApp, settle } from '../testing';
+import { bodiesOf, hudMessage, renderApp, settle, waitUntil } from '../testing';
 import type { SaveAddressEntityEntity } from './model/save_address_entity_entity';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -125,12 +125,13 @@ describe('AddAddressOrEdit', () => {
     expect(saves()).toHaveLength(2);
   });
 
-  it('deletes without asking, closing with an empty reply; a failed deletion stays', async () => {
+  it('deletes without asking, closing with an empty reply; a failed deletion stays and says why', async () => {
     const result = openForm(302);
     await waitFor(() => expect(input('收货人')).toHaveValue('林妈妈'));
     mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: 'api/v2/address/delete' });
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
-    await settle(50);
+    await waitUntil(() => hudMessage() === '服务繁忙');
+    expect(hudMessage()).toBe('服务繁忙');
     expect(screen.getByRole('button', { name: '删除' })).toBeInTheDocument();
     expect(mockStore.addresses.find((address) => address.id === 302)?.is_delete).toBe(0);
 
@@ -140,11 +141,14 @@ describe('AddAddressOrEdit', () => {
     expect(mockStore.addresses.find((address) => address.id === 302)?.is_delete).toBe(1);
   });
 
-  it('keeps its fields empty when the detail fails, and a save still names the address', async () => {
+  it('puts up the error page when the detail fails, and fills the form from its retry', async () => {
     mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: 'api/v2/address/detail' });
     const result = openForm(302);
-    await settle(50);
-    expect(input('收货人')).toHaveValue('');
+    await userEvent.click(await screen.findByRole('button', { name: '点击可以刷新' }));
+    await waitFor(() => expect(input('收货人')).toHaveValue('林妈妈'));
+    expect(screen.queryByText('非常抱歉，当前无法连接到网络')).not.toBeInTheDocument();
+    await userEvent.clear(input('收货人'));
+    await userEvent.clear(input('手机号码'));
     await userEvent.type(input('收货人'), '林妈妈');
     await userEvent.type(input('手机号码'), '13912345678');
     await pickOnMap('徐家汇', '徐家汇商城');

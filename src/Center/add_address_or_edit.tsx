@@ -8,7 +8,7 @@ import type { DeleteAddressEntityEntity } from './model/delete_address_entity_en
 import { SaveAddressEntityEntity } from './model/save_address_entity_entity';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { useMountedRef } from '../Common/util/use_mounted_ref';
-import { useOperation } from '../Common/util/use_operation';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
 import toRightPicture from '../images/to_right.svg';
 import { openPage, popPage } from '../main/open_page';
@@ -25,8 +25,8 @@ interface Region {
 
 const NO_REGION: Region = { province: '', city: '', district: '' };
 
-// Failures show nothing on this page; their message goes to the log.
-const QUIET = { loading: false, errorMessage: false } as const;
+// A failed save or deletion keeps the form as it is, logs the message and shows it.
+const TOLD = { loading: false } as const;
 
 interface FormRowProps {
   label: string;
@@ -89,7 +89,7 @@ export function AddAddressOrEdit({ id }: { id: number }) {
         },
         onError: (message) => Log.d(message, 'getAddressDetail'),
       },
-      QUIET,
+      PAGE_LOAD,
     ),
   );
 
@@ -148,7 +148,7 @@ export function AddAddressOrEdit({ id }: { id: number }) {
           done();
         },
       },
-      QUIET,
+      TOLD,
     );
   });
 
@@ -162,7 +162,7 @@ export function AddAddressOrEdit({ id }: { id: number }) {
           done();
         },
       },
-      QUIET,
+      TOLD,
     );
   });
 

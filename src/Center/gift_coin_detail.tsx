@@ -5,6 +5,7 @@ import { EmptyView } from '../Common/components/empty_view';
 import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_refres_footer';
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
 import type { ServiceRequest } from '../Common/util/service_request';
+import { PAGE_LOAD } from '../Common/util/use_operation';
 import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Util } from '../Common/util/util';
 import emptyPicture from '../images/empty.svg';
@@ -46,6 +47,7 @@ export function GiftCoinDetail() {
     limit: LIMIT,
     request: getGiftCoinInfo,
     onError: (message) => Log.d(message, 'getGiftCoinInfo'),
+    firstLoad: PAGE_LOAD,
   });
   const { refresh } = list;
   useEffect(() => {
@@ -60,11 +62,12 @@ export function GiftCoinDetail() {
       <div className={styles.header}>
         <img src={piftMoneyPicture} alt="" width={29} height={30} />
         <div className={styles.balance}>
-          <span aria-label="礼币余额">{balance}</span>
+          {/* No figure before the ledger has answered: a 0 there would read as an empty purse. */}
+          <span aria-label="礼币余额">{list.arrived ? balance : ''}</span>
           <span>礼币总额</span>
         </div>
       </div>
-      {list.items.length === 0 ? (
+      {!list.arrived ? null : list.items.length === 0 ? (
         <div className={styles.empty}>
           <EmptyView imagePath={emptyPicture} text="暂无任何数据～" />
         </div>

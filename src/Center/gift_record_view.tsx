@@ -6,7 +6,7 @@ import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_r
 import { TovraDefaultRefresHeader } from '../Common/TovraRefresh/tovra_default_refres_header';
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
 import type { ServiceRequest } from '../Common/util/service_request';
-import { useOperation } from '../Common/util/use_operation';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { openPage } from '../main/open_page';
 import { Log } from '../platform/log';
@@ -46,6 +46,7 @@ export function GiftRecordView({ type }: { type: GiftRecordType }) {
     limit: LIMIT,
     request: (page, limit) => loadGiftRecord(page, limit, type),
     onError: (message) => Log.d(message, 'loadGiftRecord'),
+    firstLoad: PAGE_LOAD,
   });
   const { refresh } = list;
 
@@ -75,6 +76,7 @@ export function GiftRecordView({ type }: { type: GiftRecordType }) {
     } else if (button.type === '3') void showCoinDetailDialog(record);
   };
 
+  if (!list.arrived) return null;
   if (list.items.length === 0) {
     return (
       <div className={styles.empty}>

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
-import { useOperation } from '../Common/util/use_operation';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { animateScrollTo, Curves, type Motion } from '../Common/util/motion';
 import hasCheckedPicture from '../images/has_checked.svg';
 import { Log } from '../platform/log';
@@ -73,7 +73,7 @@ export function MemberPage() {
         },
         onError: (message) => Log.d(message, 'getUserInfo'),
       },
-      { loading: false, errorMessage: false },
+      PAGE_LOAD,
     ),
   );
   useEffect(() => {

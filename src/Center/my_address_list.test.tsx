@@ -54,11 +54,13 @@ describe('MyAddressList', () => {
     await expect(result()).resolves.toBeUndefined();
   });
 
-  it('keeps only the button when the list fails', async () => {
+  it('draws no list under the error page when the list fails, and lists the book from its retry', async () => {
     mockControls.nextReply({ errno: 500, errmsg: '服务繁忙' }, { path: 'api/v2/address/list' });
     openBook();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
-    expect(rows()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: '手动填写地址' })).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '点击可以刷新' });
+    expect(screen.queryByRole('list', { name: '收货地址' })).not.toBeInTheDocument();
+    await userEvent.click(retry);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(listRequests()).toHaveLength(2);
   });
 });

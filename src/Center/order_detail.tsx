@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { fenOf, yuanText } from '../Common/util/money';
-import { useMountedRef } from '../Common/util/use_mounted_ref';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { Util } from '../Common/util/util';
 import { clipboard } from '../platform/clipboard';
 import { Log } from '../platform/log';
 import { showToast } from '../platform/toast';
 import { VodeZozurApi } from './api/vode_zozur_api';
-import type { OrderDetailDataGoodsList, OrderDetailDataOrder } from './model/order_detail_entity';
+import type { OrderDetailDataGoodsList, OrderDetailDataOrder, OrderDetailEntity } from './model/order_detail_entity';
 import { OrderGoodsLine } from './order_goods_line';
 import { payWay } from './pay_way';
 import styles from './order_detail.module.css';
@@ -59,20 +59,21 @@ function PayInfo({ order }: { order: OrderDetailDataOrder }) {
 export function OrderDetail({ id }: { id: number }) {
   const [order, setOrder] = useState<OrderDetailDataOrder | null>(null);
   const [goodsList, setGoodsList] = useState<readonly OrderDetailDataGoodsList[]>([]);
-  const mounted = useMountedRef();
+  const run = useOperation();
 
   useEffect(() => {
-    VodeZozurApi.getNewOrderDetailApi({
-      params: { id },
-      successCallBack: (entity) => {
-        if (!mounted.current) return;
-        setOrder(entity.data?.order ?? null);
-        setGoodsList(entity.data?.goodsList ?? []);
+    run<OrderDetailEntity>(
+      (success, failure) => VodeZozurApi.getNewOrderDetailApi({ params: { id }, successCallBack: success, errorCallBack: failure }),
+      {
+        onSuccess: (entity) => {
+          setOrder(entity.data?.order ?? null);
+          setGoodsList(entity.data?.goodsList ?? []);
+        },
+        onError: (message) => Log.i(message),
       },
-      // A failed load is only logged: the page stays empty under its title.
-      errorCallBack: (message) => Log.i(message),
-    });
-  }, [id, mounted]);
+      PAGE_LOAD,
+    );
+  }, [id, run]);
 
   return (
     <div className={styles.page}>

@@ -4,6 +4,7 @@ import { TovraDefaultRefresFooter } from '../Common/TovraRefresh/tovra_default_r
 import { TovraDefaultRefresHeader } from '../Common/TovraRefresh/tovra_default_refres_header';
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
 import type { ServiceRequest } from '../Common/util/service_request';
+import { PAGE_LOAD } from '../Common/util/use_operation';
 import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Log } from '../platform/log';
 import { VodeZozurApi } from './api/vode_zozur_api';
@@ -36,8 +37,9 @@ export function OrderList() {
   const list = usePagedList<OrderListDataList>({
     limit: LIMIT,
     request: (page, limit) => getOrderInfoList(page, limit, searchText.current),
-    // Failed loads are only logged: the orders on screen stay.
+    // A failed later load is only logged: the orders on screen stay.
     onError: (message) => Log.i(message),
+    firstLoad: PAGE_LOAD,
   });
   const { refresh } = list;
 

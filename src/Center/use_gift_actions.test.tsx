@@ -5,7 +5,7 @@ import { mockStore, mockTokens } from '../../mock/store';
 import { GlobalData } from '../Common/global/global_data';
 import { captureSimulation } from '../platform/capture';
 import { wechatSimulation } from '../platform/wechat';
-import { overridePages, renderApp, requestsTo, settle, waitUntil } from '../testing';
+import { hudMessage, overridePages, renderApp, requestsTo, settle, waitUntil } from '../testing';
 import { UserCenter } from './user_center';
 
 
@@ -107,16 +107,26 @@ describe('the basket card buttons on the 我的 tab', () => {
   });
 
   it.each([
-    ['查看物流', '给自己的新年礼物。', 'api/v2/gift/express'],
-    ['兑换礼币', '谢谢你一直以来的照顾，小小心意，不成敬意。', 'api/v2/user/convert_libi_check'],
-  ])('a refused "%s" only logs: no dialog and no message', async (button, text, path) => {
+    ['查看物流', '给自己的新年礼物。', 'api/v2/gift/express', false],
+    ['兑换礼币', '谢谢你一直以来的照顾，小小心意，不成敬意。', 'api/v2/user/convert_libi_check', false],
+    ['确认签收', '给自己的新年礼物。', 'api/v2/gift/confirm_pick', true],
+  ])('"%s" spins while its reply is slow, and a refusal says why', async (button, text, path, confirmed) => {
     await openBasket();
+    const tap = async () => {
+      await userEvent.click(within(cardOf(text)).getByRole('button', { name: button }));
+      if (confirmed) await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    };
     mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path });
-    await userEvent.click(within(cardOf(text)).getByRole('button', { name: button }));
-    await waitUntil(() => requestsTo(path).length === 1);
-    await settle();
+    await tap();
+    await waitUntil(() => hudMessage() === '礼物不存在');
+    expect(hudMessage()).toBe('礼物不存在');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.queryByText('礼物不存在')).not.toBeInTheDocument();
+
+    await waitUntil(() => hudMessage() === null);
+    mockControls.nextReply({ delayMs: 300 }, { path });
+    await tap();
+    await waitUntil(() => requestsTo(path).length === 2);
+    expect(hudMessage()).toBe('');
   });
 
   async function resend() {

@@ -4,7 +4,7 @@ import { showCommonDialog } from '../Common/components/dialog/common_dialog';
 import { showResendDialog } from '../Common/components/dialog/resend_dialog';
 import { GlobalData } from '../Common/global/global_data';
 import type { ServiceRequest } from '../Common/util/service_request';
-import { useOperation, type OperationOptions } from '../Common/util/use_operation';
+import { useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
 import { openPage } from '../main/open_page';
 import { Log } from '../platform/log';
@@ -18,9 +18,7 @@ import type { ExpressInfoEntity } from './model/express_info_entity';
 import type { GiftCoinEntity } from './model/gift_coin_entity';
 import type { GiftBasketDataList } from './model/gift_basket_entity';
 
-// The tab only logs a failed action: no HUD, no error page, no message.
-const QUIET: OperationOptions = { loading: false, errorMessage: false };
-
+// Every action runs under the loading HUD; a failed one is logged and its message shown.
 const logFailure = (action: string) => (message: string) => Log.i(`${action} failed: ${message}`);
 
 /** Sends the gift's mini-program card to a WeChat chat again; a card picture that cannot be made shares nothing. */
@@ -53,7 +51,6 @@ export function useGiftActions(
       run<ExpressInfoEntity>(
         (success, failure) => VodeZozurApi.getExpressInfoFix({ params: { gift_id: id }, successCallBack: success, errorCallBack: failure }),
         { onSuccess: (entity) => entity.data && void showPickUpExpress(entity.data), onError: logFailure('the shipping of a gift') },
-        QUIET,
       ),
     [run],
   );
@@ -73,7 +70,6 @@ export function useGiftActions(
             logFailure(action)(message);
           },
         },
-        QUIET,
       ),
     [run],
   );
@@ -102,7 +98,6 @@ export function useGiftActions(
           },
           onError: logFailure('the coin preview of a gift'),
         },
-        QUIET,
       ),
     [run, exchangeCoin],
   );

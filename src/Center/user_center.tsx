@@ -3,7 +3,7 @@ import { TovraDefaultRefresHeader } from '../Common/TovraRefresh/tovra_default_r
 import { TovraRefreshList } from '../Common/TovraRefresh/tovra_refresh_list';
 import { EventBusUtils } from '../Common/util/event_bus_utils';
 import { useBusEvent } from '../Common/util/use_bus_event';
-import { useOperation } from '../Common/util/use_operation';
+import { useOperation, type OperationOptions } from '../Common/util/use_operation';
 import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import type { ServiceRequest } from '../Common/util/service_request';
 import { Util } from '../Common/util/util';
@@ -26,8 +26,10 @@ import styles from './user_center.module.css';
 
 const PAGE_SIZE = 10;
 const GROUP_GIFT = 2;
-// Only a failure's log line: the tab keeps what it shows.
-const QUIET = { loading: false, errorMessage: false } as const;
+// The tab's first load waits under the HUD and fails onto the error page (a
+// tab has nothing to go back to); a failed reload keeps what is shown and says why.
+const FIRST_LOAD: OperationOptions = { errorPage: true };
+const RELOAD: OperationOptions = { loading: false };
 
 function giftListPage(page: number, limit: number, status: number): ServiceRequest<ListPage<GiftBasketDataList>> {
   return (success, failure) =>
@@ -57,22 +59,23 @@ export function UserCenter() {
     limit: PAGE_SIZE,
     request: (page, limit) => giftListPage(page, limit, status.current),
     onError: (message, page) => Log.i(`gift list page ${page} failed: ${message}`),
+    firstLoad: FIRST_LOAD,
   });
   const { refresh, loadMore } = list;
 
   const getUserInfo = useCallback(
-    () =>
+    (options: OperationOptions) =>
       run<UserInfoEntity>(
         (success, failure) => VodeZozurApi.getUserInfoFix({ successCallBack: success, errorCallBack: failure }),
         { onSuccess: (entity) => setUserInfo(entity.data), onError: (message) => Log.i(`user info failed: ${message}`) },
-        QUIET,
+        options,
       ),
     [run],
   );
 
   const _onRefresh = useCallback(() => {
     void refresh();
-    getUserInfo();
+    getUserInfo(RELOAD);
   }, [refresh, getUserInfo]);
 
   useEffect(() => {
@@ -81,7 +84,7 @@ export function UserCenter() {
       return;
     }
     Log.d('用户已登录');
-    getUserInfo();
+    getUserInfo(FIRST_LOAD);
     void refresh();
     // Leaving releases the voice greeting's audio; the shared player stays for later pages.
     return () => void AudioPlayManager.instance.dispose();
@@ -118,7 +121,11 @@ export function UserCenter() {
       <TovraSendCardImage ref={cardImage} />
       <div className={styles.titleBar} />
       <div className={styles.body}>
-        {isLogin && shown.length > 0 ? (
+        {isLogin && !list.arrived ? (
+          <div className={styles.plainList} aria-busy="true">
+            {headview}
+          </div>
+        ) : isLogin && shown.length > 0 ? (
           <TovraRefreshList controller={list.controller} header={header} onRefresh={_onRefresh} onScroll={onScroll}>
             {headview}
             <ul className={styles.gifts} aria-label="礼物篮">

@@ -88,7 +88,10 @@ function entryRow({ isLogin, userInfo }: { isLogin: boolean; userInfo: UserInfoD
       <button type="button" className={`${styles.entry} ${styles.coins}`} onClick={logged('GiftCoinDetail')}>
         <img src={giftMoneyPicture} alt="" width={20} height={21} />
         <span className={styles.coinColumn}>
-          <span className={styles.coinBalance}>{userInfo?.libi ?? 0}</span>
+          {/* A logged-in user's balance is not known before the profile comes: no 0 meanwhile. */}
+          <span className={styles.coinBalance} aria-busy={isLogin && !userInfo}>
+            {isLogin && !userInfo ? '' : (userInfo?.libi ?? 0)}
+          </span>
           <span className={styles.coinLabel}>礼币</span>
         </span>
       </button>

@@ -5,7 +5,7 @@ import { GlobalData } from '../Common/global/global_data';
 import { popPage } from '../main/open_page';
 import { audioSimulation, type SimulatedAudioElement } from '../platform/audio';
 import { appNavigator } from '../platform/navigator';
-import { holdReplies, hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
+import { answeredCount, holdReplies, hudMessage, overridePages, renderPage, settle, waitUntil } from '../testing';
 import { TovraGiftDetail } from './tovra_gift_detail';
 import audioIconIMIn1Picture from '../images/audioIcon_IM_in1.svg';
 import audioIconIMIn2Picture from '../images/audioIcon_IM_in2.svg';
@@ -18,8 +18,7 @@ const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
 const GIFT_MUSIC = 'https://img.tovra.example/mock-assets/music-1.wav';
 const VOICE = 'https://img.tovra.example/mock-assets/voice-0.wav';
 
-const cardLayer = () => screen.getByTestId('greeting-card-layer');
-const cardShown = () => cardLayer().hasAttribute('data-shown');
+const cardShown = () => screen.queryByTestId('greeting-card-layer')?.hasAttribute('data-shown') ?? false;
 const musicButton = () => screen.getByRole('button', { name: /音乐$/ });
 const playerOf = (src: string): SimulatedAudioElement | undefined => audioSimulation.elements.find((element) => element.src === src);
 const sounding = () => audioSimulation.playing().map((element) => element.src);
@@ -101,16 +100,18 @@ describe('TovraGiftDetail', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${'title' in data ? data.title : ''}$`));
   });
 
-  it('is right when the status reply comes after the info reply', async () => {
+  it('shows neither page, only the loading HUD, until the status reply that comes after the info reply', async () => {
     const releaseStatus = holdReplies('api/v2/gift/status');
     renderPage(<TovraGiftDetail code="" id={505} />, loggedIn);
-    await waitUntil(cardShown);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
-    expect(within(giftPage()).getByRole('heading', { level: 2 })).toHaveTextContent('等待对方领取');
-    expect(screen.getByText('林小满')).toBeInTheDocument();
+    await waitUntil(() => answeredCount('api/v2/gift/info') === 1);
+    await settle();
+    expect(hudMessage()).toBe('');
+    expect(screen.queryByText('林小满')).not.toBeInTheDocument();
+    expect(screen.queryByText(/等待对方领取/)).not.toBeInTheDocument();
 
     releaseStatus();
     await waitUntil(() => screen.getByRole('heading', { level: 1 }).textContent === '对方已退回');
+    expect(hudMessage()).toBeNull();
     expect(giftPage()).toHaveTextContent('您赠送的礼物被「王小雨」退回，请到礼物篮查收');
     expect(screen.getByText('林小满')).toBeInTheDocument();
     // eslint-disable-next-line jest-dom/prefer-to-have-text-content -- the two leading spaces are the point; toHaveTextContent trims them
@@ -249,8 +250,20 @@ describe('TovraGiftDetail', () => {
     expect(musicButton()).toHaveAttribute('data-playing');
   });
 
+  it('tells of a failed info request with its message and the error page, logging no gift code', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((line: string) => void lines.push(line));
+    mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path: 'api/v2/gift/info' });
+    renderPage(<TovraGiftDetail code="TV8K2Q7M" id={502} />, loggedIn);
+    await waitUntil(() => hudMessage() === '礼物不存在');
+    expect(screen.getByText('非常抱歉，当前无法连接到网络')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^送出的/ })).not.toBeInTheDocument();
+    expect(sounding()).toEqual([]);
+    expect(lines.join('\n')).toContain('info');
+    expect(lines.join('\n')).not.toContain('TV8K2Q7M');
+  });
+
   it.each([
-    ['a failed info request', () => mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path: 'api/v2/gift/info' })],
     ['an info reply without its gift record', () => infoReply({ gift_info: null })],
     ['an info reply without data', () => mockControls.nextReply({ errno: 0 }, { path: 'api/v2/gift/info' })],
   ])('stays quiet after %s, logging no gift code', async (_name, arrange) => {

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useOperation } from '../Common/util/use_operation';
+import { bothRequests, loggingFailures } from '../Common/util/service_request';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import tovraNavBackSyPicture from '../images/tovra_nav_back_sy.svg';
 import { popPage } from '../main/open_page';
 import type { PageProps } from '../main/page_list';
@@ -14,9 +15,6 @@ import styles from './tovra_gift_detail.module.css';
 import { TovraGiftBackgroundImage } from './views/tovra_gift_detail_background_image';
 import { TovraDetailPlayMusic, type TovraDetailPlayMusicState } from './views/tovra_gift_detail_play_music';
 
-// Failures stay silent on this page: no HUD, no error page.
-const QUIET = { loading: false, errorMessage: false } as const;
-
 /**
  * The sender's status page of one sent gift: the greeting card and, a swipe up, the gift's state
  * and goods, over the gift's blurred card picture and with its background music.
@@ -24,6 +22,8 @@ const QUIET = { loading: false, errorMessage: false } as const;
 export function TovraGiftDetail({ code, id }: PageProps<'TovraGiftDetail'>) {
   const [gift, setGift] = useState(initialGiftDetailState);
   const [currentPage, setCurrentPage] = useState(0);
+  // Null until both replies are in; then whether the info brought a card to show.
+  const [withCard, setWithCard] = useState<boolean | null>(null);
   const greetingsKey = useRef<TovraGiftDetailTopState>(null);
   const musicKey = useRef<TovraDetailPlayMusicState>(null);
   const run = useOperation();
@@ -39,55 +39,72 @@ export function TovraGiftDetail({ code, id }: PageProps<'TovraGiftDetail'>) {
     const record = data?.giftInfo;
     if (!data || !record) {
       logGiftDetailFailure('info', 'no gift record in the reply');
+      setWithCard(false);
       return;
     }
     setGift((state) => withInfos(state, record, data.goodsList ?? []));
-    greetingsKey.current?.showGreetings();
+    setWithCard(true);
     musicKey.current?.play(data.bgMusicUrl ?? '');
   });
 
-  // Both requests go at once; each reply writes its own fields, so either may come first.
+  // Both requests go at once, and the pages show once both have answered: a
+  // state or a card drawn from only one of them would tell of another gift.
   useEffect(() => {
     const infoParams: GiftInfosParams = code ? { code } : { gift_id: id };
     run(
-      (ok, fail) => TovraGiftDetailServices.giftStatus({ params: { id }, successCallBack: ok, errorCallBack: fail }),
-      { onSuccess: onStatus, onError: (message) => logGiftDetailFailure('status', message) },
-      QUIET,
-    );
-    run(
-      (ok, fail) => TovraGiftDetailServices.giftInfos({ params: infoParams, successCallBack: ok, errorCallBack: fail }),
-      { onSuccess: onInfos, onError: (message) => logGiftDetailFailure('info', message) },
-      QUIET,
+      bothRequests<TovraGiftDetailStatusData | null, TovraGiftDetailInfosData | null>(
+        loggingFailures(
+          (ok, fail) => TovraGiftDetailServices.giftStatus({ params: { id }, successCallBack: ok, errorCallBack: fail }),
+          (message) => logGiftDetailFailure('status', message),
+        ),
+        loggingFailures(
+          (ok, fail) => TovraGiftDetailServices.giftInfos({ params: infoParams, successCallBack: ok, errorCallBack: fail }),
+          (message) => logGiftDetailFailure('info', message),
+        ),
+      ),
+      {
+        onSuccess: ([status, infos]) => {
+          onStatus(status);
+          onInfos(infos);
+        },
+      },
+      PAGE_LOAD,
     );
   }, [code, id, run]);
+
+  useEffect(() => {
+    if (withCard) greetingsKey.current?.showGreetings();
+  }, [withCard]);
 
   const title = currentPage === 0 ? gift.statusTitle : '';
   return (
     <div className={styles.page}>
       <TovraGiftBackgroundImage imageUrl={gift.imageUrl} index={currentPage} />
       {/* Both pages stay mounted, so a voice greeting plays on while the gift page shows. */}
-      <Swiper className={styles.pager} direction="vertical" indicator={() => null} onIndexChange={setCurrentPage}>
-        <Swiper.Item className={styles.pagerItem}>
-          <TovraGiftDetailTop
-            ref={greetingsKey}
-            words={gift.words}
-            audio={gift.audio}
-            userAvatar={gift.userAvatar}
-            userName={gift.userName}
-            audioTime={gift.audioTime}
-            musicKey={musicKey}
-          />
-        </Swiper.Item>
-        <Swiper.Item className={styles.pagerItem}>
-          <TovraGiftDetailBottom
-            status={gift.status}
-            goodsList={gift.goodsList}
-            rejectName={gift.rejectName}
-            goodsNum={gift.goodsNum}
-            isSend={gift.isSend}
-          />
-        </Swiper.Item>
-      </Swiper>
+      {withCard !== null && (
+        <Swiper className={styles.pager} direction="vertical" indicator={() => null} onIndexChange={setCurrentPage}>
+          <Swiper.Item className={styles.pagerItem}>
+            <TovraGiftDetailTop
+              ref={greetingsKey}
+              words={gift.words}
+              audio={gift.audio}
+              userAvatar={gift.userAvatar}
+              userName={gift.userName}
+              audioTime={gift.audioTime}
+              musicKey={musicKey}
+            />
+          </Swiper.Item>
+          <Swiper.Item className={styles.pagerItem}>
+            <TovraGiftDetailBottom
+              status={gift.status}
+              goodsList={gift.goodsList}
+              rejectName={gift.rejectName}
+              goodsNum={gift.goodsNum}
+              isSend={gift.isSend}
+            />
+          </Swiper.Item>
+        </Swiper>
+      )}
       <div className={styles.overlay}>
         <nav className={styles.navigationBar}>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => popPage()}>

@@ -3,7 +3,8 @@ import { VodeZozurApi } from '../Center/api/vode_zozur_api';
 import type { AddressItemEntityData, AddressItemEntityEntity } from '../Center/model/address_item_entity_entity';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { copyRecord } from '../Common/util/copy_record';
-import { useOperation } from '../Common/util/use_operation';
+import { bothRequests, loggingFailures, type ServiceRequest } from '../Common/util/service_request';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
 import positioningPicture from '../images/positioning.svg';
 import rightChoicePicture from '../images/right_choice.svg';
@@ -42,39 +43,34 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
   const run = useOperation();
   const addressId = chosenAddress?.id ?? 0;
 
-  const getGiftListFromMine = () =>
-    run<PickListEntity>(
-      (success, failure) =>
-        PickGoodsApi.getGiftListFromMineApiFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
-      {
-        onSuccess: ({ data }) => {
-          if (!data) return;
+  // False until the gift and the address book have both answered: before that
+  // neither its goods nor a missing address can be told.
+  const [loaded, setLoaded] = useState(false);
+
+  const giftList: ServiceRequest<PickListEntity> = loggingFailures(
+    (success, failure) => PickGoodsApi.getGiftListFromMineApiFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
+    (message) => Log.d(message, 'getGiftListFromMine'),
+  );
+  const addressList: ServiceRequest<AddressItemEntityEntity> = loggingFailures(
+    (success, failure) => VodeZozurApi.getAddressListFix({ successCallBack: success, errorCallBack: failure }),
+    (message) => Log.d(message, 'getAddressList'),
+  );
+
+  const start = useEffectEvent(() =>
+    run(bothRequests(giftList, addressList), {
+      onSuccess: ([gift, addresses]) => {
+        const data = gift.data;
+        if (data) {
           setGoodsList(data.goodsList ?? []);
           setOrderInfo(data.orderInfo);
           setUserInfo(data.userInfo);
-        },
-        onError: (message) => Log.d(message, 'getGiftListFromMine'),
+        }
+        const preferred = (addresses.data ?? []).find((address) => address.isDefault === 1);
+        if (preferred) setChosenAddress(preferred);
+        setLoaded(true);
       },
-      { loading: false, errorMessage: false },
-    );
-
-  const getAddressList = () =>
-    run<AddressItemEntityEntity>(
-      (success, failure) => VodeZozurApi.getAddressListFix({ successCallBack: success, errorCallBack: failure }),
-      {
-        onSuccess: ({ data }) => {
-          const preferred = (data ?? []).find((address) => address.isDefault === 1);
-          if (preferred) setChosenAddress(preferred);
-        },
-        onError: (message) => Log.d(message, 'getAddressList'),
-      },
-      { loading: false, errorMessage: false },
-    );
-
-  const start = useEffectEvent(() => {
-    getGiftListFromMine();
-    getAddressList();
-  });
+    }, PAGE_LOAD),
+  );
   useEffect(() => start(), []);
 
   const chooseAddress = () => {
@@ -141,7 +137,7 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
         <button type="button" className={styles.addressRow} onClick={chooseAddress}>
           <span className={styles.unseen}>收货地址</span>
           <img src={positioningPicture} alt="" width={14} height={19} />
-          {chosenAddress ? (
+          {!loaded ? null : chosenAddress ? (
             <span className={styles.addressView}>
               <span className={styles.person}>
                 <span className={styles.name}>{chosenAddress.name ?? ''}</span>
@@ -155,23 +151,25 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
           <img src={rightChoicePicture} alt="" width={9} height={15} />
         </button>
         <div className={styles.middle}>
-          <ul className={styles.giftBox} aria-label="礼物">
-            {goodsList.map((line, index) => (
-              <li key={line.id ?? `line-${index}`} className={styles.line}>
-                <div className={styles.goodsRow}>
-                  <img className={styles.goodsImage} src={line.goodsImageUrl ?? ''} alt="" width={98} height={98} />
-                  <div className={styles.goodsText}>
-                    <span className={styles.goodsName}>{line.goodsName ?? ''}</span>
-                    <span className={styles.selfRun}>自营</span>
-                    <span className={styles.desc}>{orderInfo?.desc ?? ''}</span>
+          {loaded && (
+            <ul className={styles.giftBox} aria-label="礼物">
+              {goodsList.map((line, index) => (
+                <li key={line.id ?? `line-${index}`} className={styles.line}>
+                  <div className={styles.goodsRow}>
+                    <img className={styles.goodsImage} src={line.goodsImageUrl ?? ''} alt="" width={98} height={98} />
+                    <div className={styles.goodsText}>
+                      <span className={styles.goodsName}>{line.goodsName ?? ''}</span>
+                      <span className={styles.selfRun}>自营</span>
+                      <span className={styles.desc}>{orderInfo?.desc ?? ''}</span>
+                    </div>
                   </div>
-                </div>
-                <span className={styles.heading}>{line.goodsName ?? ''}</span>
-                <span className={styles.heading}>款式</span>
-                <SpecInfoWidget callBack={childCallBack} specInfo={line.specInfo ?? []} goodsId={line.id ?? 0} />
-              </li>
-            ))}
-          </ul>
+                  <span className={styles.heading}>{line.goodsName ?? ''}</span>
+                  <span className={styles.heading}>款式</span>
+                  <SpecInfoWidget callBack={childCallBack} specInfo={line.specInfo ?? []} goodsId={line.id ?? 0} />
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
         <div className={styles.bottomTab}>
           <button type="button" className={styles.pickButton} onClick={() => pickGiftAction.submit()}>

@@ -61,6 +61,7 @@ export function TovraBrand({ id, title }: PageProps<'TovraBrand'>) {
             tabsItem={subTags}
             callBackShareItemsImageUrl={onPictures}
             outer={outer}
+            errorBack={popPage}
           />
         )
       }

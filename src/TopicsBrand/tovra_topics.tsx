@@ -60,6 +60,7 @@ export function TovraTopics({ id, title, activitiesTab = false }: PageProps<'Tov
                 paddHeight={headerHeight}
                 callBackShareItemsImageUrl={onPictures}
                 outer={outer}
+                errorBack={activitiesTab ? undefined : popPage}
               />
             )}
           />

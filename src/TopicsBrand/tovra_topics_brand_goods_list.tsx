@@ -36,6 +36,8 @@ export interface TovraTopicsBrandGoodsListProps {
   callBackShareItemsImageUrl?: (pictures: string[]) => void;
   /** The page's outer scroll view, pushed along as the grid scrolls so the header goes first. */
   outer: RefObject<HTMLElement | null>;
+  /** What the back button of the error page of a failed first page does; nothing unless given. */
+  errorBack?: () => void;
 }
 
 interface Query {
@@ -65,7 +67,16 @@ const GoodsCell = memo(function GoodsCell({
  * to an earlier filter or page never lands in the new list. Goods in the cart
  * are marked from the page's last cart load.
  */
-export function TovraTopicsBrandGoodsList({ tagId, type, pageType, paddHeight, tabsItem, callBackShareItemsImageUrl, outer }: TovraTopicsBrandGoodsListProps) {
+export function TovraTopicsBrandGoodsList({
+  tagId,
+  type,
+  pageType,
+  paddHeight,
+  tabsItem,
+  callBackShareItemsImageUrl,
+  outer,
+  errorBack,
+}: TovraTopicsBrandGoodsListProps) {
   const query = useRef<Query>({ tagId, orderType: 0, priceRange: '' });
   const cartLines = useRef<CartLines>([]);
   // Page 1 as the load that asked for it brought it.
@@ -94,7 +105,13 @@ export function TovraTopicsBrandGoodsList({ tagId, type, pageType, paddHeight, t
       },
     [],
   );
-  const list = usePagedList<RecommendListEntityData>({ limit: PAGE_SIZE, request, onError: (message) => Log.d(message) });
+  // Until its first page has come the grid is the page's content, loaded as such; later pages and filters fail quietly.
+  const list = usePagedList<RecommendListEntityData>({
+    limit: PAGE_SIZE,
+    request,
+    onError: (message) => Log.d(message),
+    firstLoad: { errorPage: true, errorPageBack: errorBack },
+  });
   const { refresh, setItems } = list;
 
   // Page 1 again; once it is shown, its first pictures go up for the poster.

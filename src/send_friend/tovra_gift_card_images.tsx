@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { popPage } from '../main/open_page';
-import { useMountedRef } from '../Common/util/use_mounted_ref';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { groupByTag, type TemplateGroup } from './group_by_tag';
+import type { TovraSendFriendGiftWritingData } from './model/tovra_send_friend_gift_writing_module_model';
 import { TovraSendFriendServices } from './services/tovra_send_friend_services';
 import styles from './tovra_gift_card_images.module.css';
 
 /** The chooser "更换贺卡图片": the server's card pictures by tag; a tap pops with the picture's address. */
 export function TovraGiftCardImages() {
   const [groups, setGroups] = useState<TemplateGroup[]>([]);
-  const mounted = useMountedRef();
+  const run = useOperation();
 
-  // A failed load leaves the chooser empty, with only its title bar.
   useEffect(() => {
-    TovraSendFriendServices.giftWritingModule({
-      params: { data_name: 'Picture', query: {} },
-      successCallBack: (list) => {
-        if (mounted.current) setGroups(groupByTag(list));
-      },
-    });
-  }, [mounted]);
+    run<readonly TovraSendFriendGiftWritingData[]>(
+      (success, failure) =>
+        TovraSendFriendServices.giftWritingModule({ params: { data_name: 'Picture', query: {} }, successCallBack: success, errorCallBack: failure }),
+      { onSuccess: (list) => setGroups(groupByTag(list)) },
+      PAGE_LOAD,
+    );
+  }, [run]);
 
   return (
     <div className={styles.page}>

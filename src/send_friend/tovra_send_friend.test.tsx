@@ -94,11 +94,12 @@ describe('the send page', () => {
     expect(screen.queryByLabelText('礼物清单')).not.toBeInTheDocument();
   });
 
-  it('counts 0 when the gift list fails, and says nothing', async () => {
+  it('counts nothing when the gift list fails, and says why over the error page', async () => {
     mockControls.nextReply({ errno: 3001, errmsg: '礼物不存在' }, { path: 'api/v2/gift/list' });
     await openSendPage();
-    expect(giftCount()).toBe('包含0件礼物');
-    expect(hudMessage()).toBeNull();
+    await waitUntil(() => hudMessage() === '礼物不存在');
+    expect(screen.getByText('非常抱歉，当前无法连接到网络')).toBeInTheDocument();
+    expect(screen.queryByText(/件礼物/)).not.toBeInTheDocument();
   });
 
   it.each([

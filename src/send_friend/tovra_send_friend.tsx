@@ -4,7 +4,7 @@ import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import { TovraProgressHUD } from '../Common/components/tovra_progress_hud';
 import { TovraStaticAlert } from '../Common/components/tovra_static_alert';
 import { GlobalData } from '../Common/global/global_data';
-import { useOperation } from '../Common/util/use_operation';
+import { PAGE_LOAD, useOperation } from '../Common/util/use_operation';
 import { useSubmitOnce } from '../Common/util/use_submit_once';
 import tovraGiftBoxGivingPicture from '../images/tovra_gift_box_giving.svg';
 import { backToTabs } from '../main/open_page';
@@ -55,7 +55,8 @@ function _showAlert(level: number): void {
  * hands its code on as a WeChat mini-program card or a poster.
  */
 export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }: PageParams['TovraSendFriend']) {
-  const [goods, setGoods] = useState<GiftGoods>({ lines: [], count: 0 });
+  // Null until the gift list has come: no count of 0 meanwhile.
+  const [goods, setGoods] = useState<GiftGoods | null>(null);
   const run = useOperation();
   const renderer = useRef<TovraSendCardImageState>(null);
   const cardImageUrl = useRef('');
@@ -77,7 +78,7 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
           setGoods({ lines, count });
         },
       },
-      { loading: false, errorMessage: false },
+      PAGE_LOAD,
     );
   });
 
@@ -90,7 +91,8 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
     }, { loading: false, errorMessage: false });
   });
 
-  // The gift list at once, the profile after the first frame; both only once, failures unseen.
+  // The gift list at once, the profile after the first frame; both only once. The send page
+  // cannot be used without its gift list; the profile only decides an alert, so its failure stays unseen.
   useEffect(() => {
     _getGiftList();
     const frame = requestAnimationFrame(() => _getUserInfos());
@@ -177,7 +179,7 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
   });
 
   const _showGiftList = () => {
-    void appNavigator.showModal<void>((close) => <TovraSendGiftList goodList={goods.lines} onCloseClick={() => close()} />, {
+    void appNavigator.showModal<void>((close) => <TovraSendGiftList goodList={goods?.lines ?? []} onCloseClick={() => close()} />, {
       kind: 'sheet',
     });
   };
@@ -199,7 +201,7 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
           <div className={styles.giftNum}>
             <button type="button" className={styles.giftNumButton} onClick={_showGiftList}>
               <img src={tovraGiftBoxGivingPicture} alt="" width={16} height={17} />
-              <span className={styles.giftNumText}>{`包含${goods.count}件礼物`}</span>
+              <span className={styles.giftNumText}>{goods ? `包含${goods.count}件礼物` : ''}</span>
             </button>
           </div>
           <div className={styles.sendArea}>

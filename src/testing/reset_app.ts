@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { resetDefaultPageForTest } from '../Common/components/tovra_default_page';
 import { resetProgressHudForTest } from '../Common/components/tovra_progress_hud';
+import { resetFailedLoadsForTest } from '../Common/util/use_operation';
 import { setSimulatedPlatform } from '../platform/app_info';
 // The simulations alone: the platform modules would load the phone plugins before a test can mock them.
 import { captureSimulation } from '../platform/capture/capture_simulation';
@@ -24,6 +25,7 @@ export async function resetAppForTest(): Promise<void> {
   act(() => {
     Toast.clear();
     resetDefaultPageForTest();
+    resetFailedLoadsForTest();
     resetProgressHudForTest();
     resetOverlayForTest();
     clipboardSimulation.reset();

@@ -124,4 +124,24 @@ describe('useHudOwner', () => {
     unmount();
     expect(hudBoxes()).toHaveLength(1);
   });
+
+  it('brings back the spinner of a load still waiting when a later one ends, and takes it away when its own ends', () => {
+    const tokens: number[] = [];
+    act(() => void tokens.push(TovraProgressHUD.showLoading(), TovraProgressHUD.showLoading()));
+    const [ledger, home] = tokens;
+    act(() => TovraProgressHUD.release(home));
+    expect(spinners()).toHaveLength(1);
+    act(() => TovraProgressHUD.release(ledger));
+    expect(hudBoxes()).toHaveLength(0);
+  });
+
+  it('takes away a spinner that a later one replaced when that page goes first', () => {
+    const view = render(<LoadingPage />);
+    fireEvent.click(screen.getByText('加载'));
+    let other = 0;
+    act(() => void (other = TovraProgressHUD.showLoading()));
+    act(() => view.unmount());
+    act(() => TovraProgressHUD.release(other));
+    expect(hudBoxes()).toHaveLength(0);
+  });
 });

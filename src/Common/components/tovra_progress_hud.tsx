@@ -11,9 +11,19 @@ export type HudToken = number;
 let current: HudToken | null = null;
 let lastToken = 0;
 const pendingHides = new Set<ReturnType<typeof setTimeout>>();
+// The spinners whose loads still run, oldest first. A page's spinner that a
+// later one replaced comes back when that one ends, so a load of the page
+// below never takes the spinner off a page still waiting.
+const waiting: HudToken[] = [];
+
+function remove(): void {
+  if (current === null) return;
+  overlay.remove(HUD_KIND);
+  current = null;
+}
 
 function show(type: TovraProgressHUDType, message?: string | null): HudToken {
-  TovraProgressHUD.dismiss();
+  remove();
   lastToken += 1;
   current = lastToken;
   overlay.show(HUD_KIND, <TovraProgressHUDView type={type} message={message} />);
@@ -38,7 +48,9 @@ function hideLater(): void {
  */
 export class TovraProgressHUD {
   static showLoading(): HudToken {
-    return show(TovraProgressHUDType.loading);
+    const token = show(TovraProgressHUDType.loading);
+    waiting.push(token);
+    return token;
   }
 
   static showError(message?: string | null): HudToken {
@@ -53,15 +65,25 @@ export class TovraProgressHUD {
     return token;
   }
 
+  /** Removes whatever HUD is up, and forgets every spinner waiting under it. */
   static dismiss(): void {
-    if (current === null) return;
-    overlay.remove(HUD_KIND);
-    current = null;
+    waiting.length = 0;
+    remove();
   }
 
-  /** Removes the HUD only while it is still the one that `token` showed. */
+  /**
+   * Ends the spinner or message that `token` showed: removed while it is the
+   * one up, and then the latest spinner still waiting comes back.
+   */
   static release(token: HudToken): void {
-    if (current === token) TovraProgressHUD.dismiss();
+    const at = waiting.indexOf(token);
+    if (at >= 0) waiting.splice(at, 1);
+    if (current !== token) return;
+    remove();
+    const resumed = waiting.at(-1);
+    if (resumed === undefined) return;
+    current = resumed;
+    overlay.show(HUD_KIND, <TovraProgressHUDView type={TovraProgressHUDType.loading} />);
   }
 
   static isShowing(): boolean {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { TovraDefaultPage, type DefaultPageToken } from '../components/tovra_default_page';
 import { TovraProgressHUD } from '../components/tovra_progress_hud';
 import { useHudOwner } from '../components/use_hud_owner';
+import { appNavigator } from '../../platform/navigator';
 import type { ServiceRequest } from './service_request';
 import { useMountedRef } from './use_mounted_ref';
 
@@ -18,6 +19,16 @@ export interface OperationOptions {
   /** A failure's message is shown in the HUD (an empty one shows nothing); true unless set. */
   errorMessage?: boolean;
 }
+
+// The retries of the loads whose failure the error page on screen stands for.
+const failedLoads: (() => void)[] = [];
+
+/**
+ * A pushed page's own first load, which it cannot show without: the loading
+ * HUD, then on failure the error page, whose back leaves the page rather than
+ * uncovering one that has nothing to show.
+ */
+export const PAGE_LOAD: OperationOptions = { errorPage: true, errorPageBack: () => appNavigator.pop() };
 
 export interface OperationHandlers<T> {
   onSuccess: (value: T) => void;
@@ -49,29 +60,39 @@ export function useOperation(): RunOperation {
   return useMemo(() => {
     const run: RunOperation = (request, handlers, options = {}) => {
       const { loading = true, errorPage = false, errorPageBack, errorMessage = true } = options;
-      if (loading) hud.showLoading();
+      const spinner = loading ? hud.showLoading() : null;
       request(
         (value) => {
           if (!mounted.current) return;
-          if (loading) hud.dismiss();
-          if (errorPage) TovraDefaultPage.dismiss();
+          if (spinner !== null) hud.release(spinner);
+          // Another load that failed behind the error page keeps it up.
+          if (errorPage && failedLoads.length === 0) TovraDefaultPage.dismiss();
           handlers.onSuccess(value);
         },
         (message) => {
           if (!mounted.current) return;
-          if (loading) hud.dismiss();
+          if (spinner !== null) hud.release(spinner);
           if (errorPage) {
+            failedLoads.push(() => {
+              if (mounted.current) run(request, handlers, { ...options, loading: true });
+            });
             TovraDefaultPage.dismiss();
-            // One retry per failure: the overlay stays up while it runs, and
-            // a second tap meanwhile would ask the server twice at once.
+            // One retry per error page, for every load that failed behind it:
+            // the overlay stays up while they run, and a second tap meanwhile
+            // would ask the server twice at once.
             let retried = false;
             errorPageToken.current = TovraDefaultPage.showNetErrorPage(
               () => {
                 if (retried || !mounted.current) return;
                 retried = true;
-                run(request, handlers, { ...options, loading: true });
+                failedLoads.splice(0).forEach((retry) => retry());
               },
-              { navCallBack: errorPageBack },
+              {
+                navCallBack: () => {
+                  failedLoads.length = 0;
+                  errorPageBack?.();
+                },
+              },
             );
           }
           if (errorMessage && message.length > 0) TovraProgressHUD.showError(message);
@@ -81,4 +102,8 @@ export function useOperation(): RunOperation {
     };
     return run;
   }, [hud, mounted]);
+}
+
+export function resetFailedLoadsForTest(): void {
+  failedLoads.length = 0;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshController } from '../TovraRefresh/refresh_controller';
 import type { ServiceRequest } from './service_request';
 import { useMountedRef } from './use_mounted_ref';
+import { useOperation, type OperationOptions } from './use_operation';
 
 /** One page of a reply: its items and, where the server counts them, the list's total. */
 export interface ListPage<T> {
@@ -16,6 +17,12 @@ export interface PagedListOptions<T> {
   request: (page: number, limit: number) => ServiceRequest<ListPage<T>>;
   /** Told of each failure (after the footer or header has ended as failed). */
   onError?: (message: string, page: number) => void;
+  /**
+   * How page 1 loads until a first page has arrived, for a list that is the
+   * page's content: through `useOperation` with these options (its HUD, and
+   * its error page, whose retry asks again). Later loads stay quiet.
+   */
+  firstLoad?: OperationOptions;
 }
 
 export interface PagedList<T> {
@@ -26,6 +33,8 @@ export interface PagedList<T> {
   noMore: boolean;
   /** True until the first page has answered, either way. */
   loadingFirst: boolean;
+  /** True once a first page has arrived: only then does an empty list mean there is nothing. */
+  arrived: boolean;
   /** Page 1 again, replacing the list when it arrives; a reply to anything asked before is dropped. */
   refresh: () => Promise<void>;
   /** The next page; the same page again after it failed (page 1 after a failed refresh). Resolves when it has ended, however. */
@@ -40,10 +49,12 @@ export interface PagedList<T> {
  * request is dropped, and a failed next page is asked for again on the next
  * load rather than skipped.
  */
-export function usePagedList<T>({ limit, request, onError }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({ limit, request, onError, firstLoad }: PagedListOptions<T>): PagedList<T> {
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [noMore, setNoMore] = useState(false);
   const [loadingFirst, setLoadingFirst] = useState(true);
+  const [arrived, setArrived] = useState(false);
+  const operate = useOperation();
   const [controller] = useState(() => new RefreshController());
   const mounted = useMountedRef();
   // Which list a reply belongs to: every refresh starts a new one.
@@ -51,11 +62,12 @@ export function usePagedList<T>({ limit, request, onError }: PagedListOptions<T>
   const nextPage = useRef(1);
   const shown = useRef(0);
   const ended = useRef(false);
+  const hasArrived = useRef(false);
   const pendingMore = useRef<Promise<void> | null>(null);
   const pendingFirst = useRef<Promise<void> | null>(null);
-  const latest = useRef({ request, onError, limit });
+  const latest = useRef({ request, onError, limit, firstLoad });
   useEffect(() => {
-    latest.current = { request, onError, limit };
+    latest.current = { request, onError, limit, firstLoad };
   });
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -91,28 +103,43 @@ export function usePagedList<T>({ limit, request, onError }: PagedListOptions<T>
     generation.current += 1;
     const mine = generation.current;
     pendingMore.current = null;
-    const run = (async () => {
-      const outcome = await ask(1);
-      if (!mounted.current || mine !== generation.current) return;
-      pendingFirst.current = null;
-      setLoadingFirst(false);
-      if (outcome.ok) {
-        const last = apply(1, outcome.value);
-        controller.finishRefresh({ success: true, noMore: last });
-        controller.finishLoad({ success: true, noMore: last });
+    const run = new Promise<void>((resolve) => {
+      // Called once per answer: the error page's retry answers again, into the same list.
+      const answered = (outcome: { ok: true; value: ListPage<T> } | { ok: false; message: string }) => {
+        resolve();
+        if (!mounted.current || mine !== generation.current) return;
+        pendingFirst.current = null;
+        setLoadingFirst(false);
+        if (outcome.ok) {
+          hasArrived.current = true;
+          setArrived(true);
+          const last = apply(1, outcome.value);
+          controller.finishRefresh({ success: true, noMore: last });
+          controller.finishLoad({ success: true, noMore: last });
+        } else {
+          // The list shown stays, but it is no longer the one asked for: the next load asks for page 1 again.
+          nextPage.current = 1;
+          ended.current = false;
+          setNoMore(false);
+          controller.finishRefresh({ success: false });
+          controller.finishLoad({ success: false });
+          latest.current.onError?.(outcome.message, 1);
+        }
+      };
+      const { request: requestOf, limit: size, firstLoad: asPage } = latest.current;
+      const first = requestOf(1, size);
+      if (asPage && !hasArrived.current) {
+        operate(first, { onSuccess: (value) => answered({ ok: true, value }), onError: (message) => answered({ ok: false, message }) }, asPage);
       } else {
-        // The list shown stays, but it is no longer the one asked for: the next load asks for page 1 again.
-        nextPage.current = 1;
-        ended.current = false;
-        setNoMore(false);
-        controller.finishRefresh({ success: false });
-        controller.finishLoad({ success: false });
-        latest.current.onError?.(outcome.message, 1);
+        first(
+          (value) => answered({ ok: true, value }),
+          (message) => answered({ ok: false, message }),
+        );
       }
-    })();
+    });
     pendingFirst.current = run;
     return run;
-  }, [apply, ask, controller, mounted]);
+  }, [apply, controller, mounted, operate]);
 
   const loadMore = useCallback((): Promise<void> => {
     // The next page of a list being replaced would land in the new one.
@@ -143,7 +170,7 @@ export function usePagedList<T>({ limit, request, onError }: PagedListOptions<T>
   const setItems = useCallback((update: (items: readonly T[]) => readonly T[]) => setItemsState(update), []);
 
   return useMemo(
-    () => ({ items, setItems, noMore, loadingFirst, refresh, loadMore, controller }),
-    [items, setItems, noMore, loadingFirst, refresh, loadMore, controller],
+    () => ({ items, setItems, noMore, loadingFirst, arrived, refresh, loadMore, controller }),
+    [items, setItems, noMore, loadingFirst, arrived, refresh, loadMore, controller],
   );
 }

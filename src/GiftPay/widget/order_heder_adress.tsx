@@ -1,7 +1,8 @@
+import { DotLoading } from 'antd-mobile';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { AddressItemEntityData, AddressItemEntityEntity } from '../../Center/model/address_item_entity_entity';
 import { useMountedRef } from '../../Common/util/use_mounted_ref';
-import { useOperation } from '../../Common/util/use_operation';
+import { PAGE_LOAD, useOperation, type OperationOptions } from '../../Common/util/use_operation';
 import positioningPicture from '../../images/positioning.svg';
 import rightChoicePicture from '../../images/right_choice.svg';
 import { openPage } from '../../main/open_page';
@@ -17,8 +18,11 @@ interface ShownAddress {
   line: string;
 }
 
-// While the list loads an empty address block shows, not the hint.
+// While the list loads the address block waits, empty, not the hint.
 const LOADING: ShownAddress = { hasAddress: true, name: '', mobile: '', line: '' };
+
+// The row has its own loading sign; a failed list puts up the error page, whose back leaves the checkout.
+const ADDRESS_LOAD: OperationOptions = { ...PAGE_LOAD, loading: false };
 
 interface OrderHederAdressProps {
   /** The id of every address the header takes. */
@@ -28,6 +32,7 @@ interface OrderHederAdressProps {
 /** The delivery address of a purchase for oneself: the default one at first, then the one picked in the address book. */
 export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
   const [shown, setShown] = useState<ShownAddress>(LOADING);
+  const [loaded, setLoaded] = useState(false);
   const run = useOperation();
   const mounted = useMountedRef();
 
@@ -43,14 +48,14 @@ export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
   });
 
   useEffect(() => {
-    // A failed list leaves the empty block; paying then asks for an address.
     run<AddressItemEntityEntity>((success, failure) => GiftPayServices.addressList({ successCallBack: success, errorCallBack: failure }), {
       onSuccess: (entity) => {
         const list = entity.data ?? [];
         Log.d(`data === ${list.length} addresses`);
+        setLoaded(true);
         takeFromList(list);
       },
-    }, { loading: false, errorMessage: false });
+    }, ADDRESS_LOAD);
   }, [run]);
 
   const _pushAddrssPage = () => {
@@ -63,7 +68,8 @@ export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
     <div className={styles.addressHeader} onClick={_pushAddrssPage}>
       <img className={styles.addressIcon} src={positioningPicture} alt="" width={18} height={18} />
       {shown.hasAddress ? (
-        <div className={styles.addressBlock}>
+        <div className={styles.addressBlock} aria-busy={!loaded}>
+          {!loaded && <DotLoading />}
           <div className={styles.addressPerson}>
             <span className={styles.addressName}>{shown.name}</span>
             <span>{shown.mobile}</span>
