@@ -18,7 +18,8 @@ describe('the system back in the browser', () => {
   const app = useAppHarness();
 
   it('leaves the login page by history back and by Escape, and stays in the app', async () => {
-    const page = await app.open();
+    // With the consent stored, the agreement dialog cannot come up over "我的" halfway through.
+    const page = await app.open({ consent: true });
     const address = page.url();
     await page.getByRole('tab', { name: '我的' }).tap();
 
