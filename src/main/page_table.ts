@@ -45,15 +45,9 @@ export const pageTable: PageTable = {
   TovraShare: { component: lazyPage(() => import('../share/tovra_share').then((m) => m.TovraShare)) },
   MyAddressList: { component: lazyPage(() => import('../Center/addresses/my_address_list').then((m) => m.MyAddressList)) },
 
-  // Checkout and the address book
-
   // Sending a gift
   TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
   TovraGiftCardImages: { component: lazyPage(() => import('../send_friend/tovra_gift_card_images').then((m) => m.TovraGiftCardImages)) },
-
-  // Goods details
-
-  // The "我的" tab
 
   // Addresses
   AddAddressOrEdit: { component: lazyPage(() => import('../Center/addresses/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
@@ -72,8 +66,6 @@ export const pageTable: PageTable = {
 
   // Topics, brands, activities, link page and search
   TovraTopicBrandLink: { component: lazyPage(() => import('../TopicsBrand/tovra_topic_brand_link').then((m) => m.TovraTopicBrandLink)) },
-
-  // Posters
 
   // Orders, settings, about and guides
   OrderList: { component: lazyPage(() => import('../Center/orders/order_list').then((m) => m.OrderList)) },
