@@ -1,10 +1,10 @@
 import { ButtonTypeBean } from '../model/button_type_bean';
 
 /** The basket states of a gift, 1 to 10. */
-export type GiftStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+type GiftStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
 /** The label each basket state shows on its card, in its colour; other states show none. */
-export const giftStatusLabels: Readonly<Record<GiftStatus, { label: string; color: string }>> = {
+const giftStatusLabels: Readonly<Record<GiftStatus, { label: string; color: string }>> = {
   1: { label: '待赠送', color: '#B60005' },
   2: { label: '赠送中', color: '#B50005' },
   3: { label: '已完成', color: '#803D2F' },
@@ -29,7 +29,7 @@ export function sendTypeWords(sendType: number | null): string {
 }
 
 /** The action codes of a basket card's buttons, as the user centre carries them out. */
-export type GiftButtonCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '9' | '10' | '12';
+type GiftButtonCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '9' | '10' | '12';
 
 const PICK_COLOUR = '#009701';
 const BLACK = '#000000';

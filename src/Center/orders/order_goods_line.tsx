@@ -2,7 +2,7 @@ import { fenOf, yuanText } from '../../Common/util/money';
 import styles from './order_goods_line.module.css';
 
 /** What a goods line of an order shows. */
-export interface OrderGoodsLineData {
+interface OrderGoodsLineData {
   goodsName: string | null;
   goodsImageUrl: string | null;
   goodsPrice: number | null;
