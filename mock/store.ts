@@ -20,7 +20,7 @@ export const mockTokens = {
   userWithoutMobile: 'mock-token-user-without-mobile',
 } as const;
 
-export interface MockAppStatus {
+interface MockAppStatus {
   status: number;
   version_code: number;
   version_name: string;
@@ -57,7 +57,7 @@ export interface MockState {
   storedFiles: Map<string, MockStoredFile>;
 }
 
-export interface MockStoredFile {
+interface MockStoredFile {
   userId: number;
   file: File;
 }

@@ -10,7 +10,7 @@ import { phone } from './phone';
 
 const OUT_DIR = fileURLToPath(new URL('../out/', import.meta.url));
 
-export interface OpenOptions {
+interface OpenOptions {
   /** Path under the app's address, "" by default. */
   path?: string;
   /** How the stand-in shop starts for this page load. */

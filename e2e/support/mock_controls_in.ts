@@ -18,7 +18,7 @@ async function sessionCookie(context: BrowserContext): Promise<string> {
 }
 
 /** The stand-in's controls for the session of one phone, sent from the test over HTTP with the phone's cookie. */
-export function mockControlsInContext(context: BrowserContext): StandInControls {
+function mockControlsInContext(context: BrowserContext): StandInControls {
   return controlsOverHttp(async (path, body) => {
     const reply = await fetch(new URL(path, inject('appUrl')), {
       method: 'POST',

@@ -15,12 +15,12 @@ import emptyPicture from '../images/empty.svg';
 import { Log } from '../platform/log';
 import { TovraSendCardImage, type TovraSendCardImageState } from '../Common/components/send_card_image/tovra_send_card_image';
 import { VodeZozurApi } from './api/vode_zozur_api';
-import { GiftBasketContent } from './gift_basket_content';
-import { giftBasketButtonGroup } from './gift_basket_button_group';
-import { GIFT_FILTERS, showGiftStatusFilter } from './gift_status_filter_sheet';
+import { GiftBasketContent } from './basket/gift_basket_content';
+import { giftBasketButtonGroup } from './basket/gift_basket_button_group';
+import { GIFT_FILTERS, showGiftStatusFilter } from './basket/gift_status_filter_sheet';
 import type { GiftBasketDataList } from './model/gift_basket_entity';
 import type { UserInfoData, UserInfoEntity } from './model/user_info_entity';
-import { useGiftActions } from './use_gift_actions';
+import { useGiftActions } from './basket/use_gift_actions';
 import { UserCenterHeader } from './user_center_header';
 import styles from './user_center.module.css';
 

@@ -11,7 +11,7 @@ export interface GoodsDescribeItem {
 }
 
 /** The tags' colours, taken in turn. */
-export const TAG_COLOR_ROWS: readonly Omit<GoodsDescribeItem, 'name'>[] = [
+const TAG_COLOR_ROWS: readonly Omit<GoodsDescribeItem, 'name'>[] = [
   { color: '#B50005', backgroundColor: '#B60005' },
   { color: '#545300', backgroundColor: '#8E9300' },
   { color: '#0F2147', backgroundColor: '#0F2247' },

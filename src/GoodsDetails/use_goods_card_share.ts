@@ -17,7 +17,7 @@ export interface GoodsCard {
 }
 
 /** The mini-program page a shared goods opens, with who shared it. */
-export function goodsCardPath(goodsId: number, userId: number | null | undefined): string {
+function goodsCardPath(goodsId: number, userId: number | null | undefined): string {
   return `/pages/goods/goods?id=${goodsId === 0 ? '' : goodsId}&userId=${userId ?? ''}`;
 }
 

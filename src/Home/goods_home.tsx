@@ -162,7 +162,7 @@ export function GoodsHome() {
   const { cateList } = index;
 
   return (
-    <CartPageFrame cart={cart}>
+    <CartPageFrame cart={cart} floating={<TovraHomeFloatingButton showService={false} />}>
       <img className={styles.background} src={tovraHomeBgSyPicture} alt="" />
       <div className={styles.scaffold}>
         <header className={styles.titleBar}>
@@ -204,9 +204,6 @@ export function GoodsHome() {
                 <GoodsScreenTools ref={filter} callback={onFilter} cateList={cateList} tabController={tabController} />
               </div>
             </div>
-          </div>
-          <div className={styles.floating}>
-            <TovraHomeFloatingButton showService={false} />
           </div>
         </div>
       </div>

@@ -5,7 +5,7 @@ import { openPage } from '../main/open_page';
 
 
 /** The home title bar's search box: a button that opens the search page; nothing is typed here. */
-export function getSearchTools() {
+function getSearchTools() {
   return (
     <button
       type="button"

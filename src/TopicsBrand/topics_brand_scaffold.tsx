@@ -69,7 +69,7 @@ export function TopicsBrandScaffold({ frame, belowLinks, pinned, filtrateList, g
   };
 
   return (
-    <CartPageFrame cart={cart}>
+    <CartPageFrame cart={cart} floating={<TovraHomeFloatingButton showService={false} />}>
       <TovraGoodDetailShareImage ref={cardImage} />
       <div className={styles.scaffold} data-tag-id={tagId}>
         <TovraAppBar title={title} />
@@ -85,9 +85,6 @@ export function TopicsBrandScaffold({ frame, belowLinks, pinned, filtrateList, g
                 {pinned}
               </div>
             </div>
-          </div>
-          <div className={styles.floating}>
-            <TovraHomeFloatingButton showService={false} />
           </div>
         </div>
       </div>

@@ -3,7 +3,7 @@ import { showToast } from '../platform/toast';
 
 const COUNT_FROM = 60;
 const TICK_MS = 1000;
-export const CODE_LINK_TEXT = '获取验证码';
+const CODE_LINK_TEXT = '获取验证码';
 const AGAIN_TEXT = '重新获取';
 const SENT_TOAST = '短信验证码已发送，请注意查收';
 

@@ -3,7 +3,7 @@ import { appNavigator } from '../platform/navigator';
 import type { PageName, PageParams, PageResult, PageResults } from './page_list';
 
 /** How a page comes on screen when it is opened by name. */
-export type PageRouteKind = 'page' | 'fullscreenDialog' | 'dialog' | 'sheet';
+type PageRouteKind = 'page' | 'fullscreenDialog' | 'dialog' | 'sheet';
 
 /** A page's component; a page in a chunk of its own can have the chunk fetched ahead of its opening. */
 export type PageComponent<P> = ComponentType<P> & { preload?: () => Promise<void> };
@@ -18,7 +18,7 @@ export interface PageEntry<K extends PageName> {
 
 export type PageTable = { readonly [K in PageName]: PageEntry<K> };
 
-export interface OpenPageOptions {
+interface OpenPageOptions {
   /** Overrides the page's own route kind for this opening. */
   kind?: PageRouteKind;
 }

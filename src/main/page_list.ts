@@ -56,16 +56,10 @@ export interface PageParams {
   TovraShare: TovraShareValues & { /** 0 goods, 1 sent gift, 2 topic, 3 pick-up, 4 brand poster. */ type: number };
   MyAddressList: Record<string, never>;
 
-  // Checkout and the address book
-
   // Sending a gift
   /** One paid gift: the checkout gives the order id, the user centre a basket gift's id. */
   TovraSendFriend: { userName: string; avatar: string; giftId?: number; orderId?: number; vipLevel: number };
   TovraGiftCardImages: Record<string, never>;
-
-  // Goods details
-
-  // The "我的" tab
 
   // Addresses
   /** 0: a new address; any other id edits that address. */
@@ -84,8 +78,6 @@ export interface PageParams {
   // Topics, brands, activities, link page and search
   TovraTopicBrandLink: { title: string; url: string };
 
-  // Posters
-
   // Orders, settings, about and guides
   OrderList: Record<string, never>;
   OrderDetail: { /** The order's id. */ id: number };
@@ -98,31 +90,15 @@ export interface PageResults {
   /** The tapped address. */
   MyAddressList: AddressItemEntityData;
 
-  // Checkout and the address book
-
   // Sending a gift
   /** The chosen card picture's address. */
   TovraGiftCardImages: string;
-
-  // Goods details
-
-  // The "我的" tab
 
   // Addresses
   /** The saved address; an empty reply after a deletion. */
   AddAddressOrEdit: SaveAddressEntityEntity;
   /** The tapped place: only its province, city, district and street are set. */
   SelectLocationFromMapPage: AddressItemEntityData;
-
-  // The gift detail
-
-  // Pick-up, gift records, coins and member levels
-
-  // Topics, brands, activities, link page and search
-
-  // Posters
-
-  // Orders, settings, about and guides
 }
 
 export type PageName = keyof PageParams;

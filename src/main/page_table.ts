@@ -36,29 +36,23 @@ export const pageTable: PageTable = {
   WebViewExample: { component: lazyPage(() => import('../Common/webview/web_view_example').then((m) => m.WebViewExample)) },
   TovraWebKefu: { component: lazyPage(() => import('../web_kufu/tovra_web_kefu').then((m) => m.TovraWebKefu)) },
   SearchPage: { component: lazyPage(() => import('../search/search_page').then((m) => m.SearchPage)) },
-  UserGuide: { component: lazyPage(() => import('../Center/user_guide').then((m) => m.UserGuide)) },
-  InvoiceGuide: { component: lazyPage(() => import('../Center/invoice_guide').then((m) => m.InvoiceGuide)) },
+  UserGuide: { component: lazyPage(() => import('../Center/guides/user_guide').then((m) => m.UserGuide)) },
+  InvoiceGuide: { component: lazyPage(() => import('../Center/guides/invoice_guide').then((m) => m.InvoiceGuide)) },
   TovraTopics: { component: lazyPage(() => import('../TopicsBrand/tovra_topics').then((m) => m.TovraTopics)) },
   TovraBrand: { component: lazyPage(() => import('../TopicsBrand/tovra_brand').then((m) => m.TovraBrand)) },
   TovraGoodsDetails: { component: lazyPage(() => import('../GoodsDetails/tovra_goods_details').then((m) => m.TovraGoodsDetails)) },
   TovraGiftPay: { component: lazyPage(() => import('../GiftPay/tovra_gift_pay').then((m) => m.TovraGiftPay)) },
   TovraShare: { component: lazyPage(() => import('../share/tovra_share').then((m) => m.TovraShare)) },
-  MyAddressList: { component: lazyPage(() => import('../Center/my_address_list').then((m) => m.MyAddressList)) },
-
-  // Checkout and the address book
+  MyAddressList: { component: lazyPage(() => import('../Center/addresses/my_address_list').then((m) => m.MyAddressList)) },
 
   // Sending a gift
   TovraSendFriend: { component: lazyPage(() => import('../send_friend/tovra_send_friend').then((m) => m.TovraSendFriend)) },
   TovraGiftCardImages: { component: lazyPage(() => import('../send_friend/tovra_gift_card_images').then((m) => m.TovraGiftCardImages)) },
 
-  // Goods details
-
-  // The "我的" tab
-
   // Addresses
-  AddAddressOrEdit: { component: lazyPage(() => import('../Center/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
+  AddAddressOrEdit: { component: lazyPage(() => import('../Center/addresses/add_address_or_edit').then((m) => m.AddAddressOrEdit)) },
   SelectLocationFromMapPage: {
-    component: lazyPage(() => import('../Center/select_location_from_map_page').then((m) => m.SelectLocationFromMapPage)),
+    component: lazyPage(() => import('../Center/addresses/select_location_from_map_page').then((m) => m.SelectLocationFromMapPage)),
   },
 
   // The gift detail
@@ -66,18 +60,16 @@ export const pageTable: PageTable = {
 
   // Pick-up, gift records, coins and member levels
   pickgoods: { component: lazyPage(() => import('../PickGoods/pickgoods').then((m) => m.pickgoods)) },
-  GiftRecord: { component: lazyPage(() => import('../Center/gift_record').then((m) => m.GiftRecord)) },
-  GiftCoinDetail: { component: lazyPage(() => import('../Center/gift_coin_detail').then((m) => m.GiftCoinDetail)) },
-  MemberPage: { component: lazyPage(() => import('../Center/member_page').then((m) => m.MemberPage)) },
+  GiftRecord: { component: lazyPage(() => import('../Center/records/gift_record').then((m) => m.GiftRecord)) },
+  GiftCoinDetail: { component: lazyPage(() => import('../Center/coins/gift_coin_detail').then((m) => m.GiftCoinDetail)) },
+  MemberPage: { component: lazyPage(() => import('../Center/member/member_page').then((m) => m.MemberPage)) },
 
   // Topics, brands, activities, link page and search
   TovraTopicBrandLink: { component: lazyPage(() => import('../TopicsBrand/tovra_topic_brand_link').then((m) => m.TovraTopicBrandLink)) },
 
-  // Posters
-
   // Orders, settings, about and guides
-  OrderList: { component: lazyPage(() => import('../Center/order_list').then((m) => m.OrderList)) },
-  OrderDetail: { component: lazyPage(() => import('../Center/order_detail').then((m) => m.OrderDetail)) },
-  Setting: { component: lazyPage(() => import('../Center/setting').then((m) => m.Setting)) },
-  AboutFile: { component: lazyPage(() => import('../Center/about_file').then((m) => m.AboutFile)) },
+  OrderList: { component: lazyPage(() => import('../Center/orders/order_list').then((m) => m.OrderList)) },
+  OrderDetail: { component: lazyPage(() => import('../Center/orders/order_detail').then((m) => m.OrderDetail)) },
+  Setting: { component: lazyPage(() => import('../Center/settings/setting').then((m) => m.Setting)) },
+  AboutFile: { component: lazyPage(() => import('../Center/settings/about_file').then((m) => m.AboutFile)) },
 };

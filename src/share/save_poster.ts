@@ -4,7 +4,7 @@ import { getPlatformName } from '../platform/app_info';
 import { gallery, type GallerySaveResult } from '../platform/gallery';
 import type { PermissionStatus } from '../platform/permission';
 
-export const SAVE_FAILED = '图片保存失败';
+const SAVE_FAILED = '图片保存失败';
 const PHOTOS = 1;
 
 /** The photo permission, asked for once when the user has not been asked yet. */

@@ -16,7 +16,7 @@ export interface TovraGoodDetailShareProps extends PosterCallbacks {
   shareQRBytes?: Uint8Array;
 }
 
-export const GOODS_POSTER_SIZE = { width: 375, height: 614 };
+const GOODS_POSTER_SIZE = { width: 375, height: 614 };
 
 /** The goods poster: the goods picture, its name, description and price, and the QR code to the goods. */
 export function TovraGoodDetailShare(props: TovraGoodDetailShareProps) {

@@ -12,9 +12,9 @@ export interface TovraPickUpGoodsShareProps extends PosterCallbacks {
   goodImageUrl: string;
 }
 
-export const PICK_UP_POSTER_WIDTH = 375;
+const PICK_UP_POSTER_WIDTH = 375;
 
-export function pickUpPosterHeight(greeting: string): number {
+function pickUpPosterHeight(greeting: string): number {
   return greeting === '' ? 496 : 614;
 }
 

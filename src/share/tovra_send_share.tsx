@@ -14,7 +14,7 @@ export interface TovraSendShareProps extends PosterCallbacks {
   shareQRBytes?: Uint8Array;
 }
 
-export const SENT_GIFT_POSTER_SIZE = { width: 375, height: 510 };
+const SENT_GIFT_POSTER_SIZE = { width: 375, height: 510 };
 
 const STEPS: [string, string][] = [
   ['1', '长按识别领取 • '],

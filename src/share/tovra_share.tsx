@@ -19,7 +19,7 @@ import { TovraSharePoster } from './tovra_share_poster';
 import { RENDER_IMAGE_ERROR } from './use_poster_capture';
 
 /** A poster that has not been captured by then is given up. */
-export const POSTER_TIME_LIMIT_MS = 15_000;
+const POSTER_TIME_LIMIT_MS = 15_000;
 const MOMENTS = 1;
 const MINE_TAB = 2;
 

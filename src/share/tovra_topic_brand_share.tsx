@@ -13,7 +13,7 @@ export interface TovraTopicBrandShareProps extends PosterCallbacks {
   goodItem: readonly string[];
 }
 
-export const TOPIC_BRAND_POSTER_SIZE = { width: 375, height: 543 };
+const TOPIC_BRAND_POSTER_SIZE = { width: 375, height: 543 };
 /** The big picture and the strip of three after it. */
 const GOODS_SHOWN = 4;
 

@@ -4,10 +4,10 @@ import { Log } from '../platform/log';
 import { downloadPicture, heldPicture } from './poster_pictures';
 
 export const RENDER_IMAGE_ERROR = '生成图片失败';
-export const POSTER_PIXEL_RATIO = 2;
+const POSTER_PIXEL_RATIO = 2;
 /** The wait before the capture when the last picture came from memory, and when it had to be fetched or decoded. */
-export const HELD_PICTURE_WAIT_MS = 100;
-export const FETCHED_PICTURE_WAIT_MS = 1000;
+const HELD_PICTURE_WAIT_MS = 100;
+const FETCHED_PICTURE_WAIT_MS = 1000;
 
 const QR_SLOT = 'qr';
 

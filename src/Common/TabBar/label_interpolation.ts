@@ -23,7 +23,7 @@ function channels(hex: string): number[] {
 }
 
 /** Mixes two "#rrggbb" (or "#rrggbbaa") colours; t 0 gives the first. */
-export function lerpColor(from: string, to: string, t: number): string {
+function lerpColor(from: string, to: string, t: number): string {
   if (t <= 0) return from;
   if (t >= 1) return to;
   const a = channels(from);

@@ -5,8 +5,6 @@ import { useTabControllerState, type TabController } from './tab_controller';
 import type { IndicatorBox, TabIndicatorDecoration } from './tovra_underline_tab_indicator';
 import styles from './tab_bar.module.css';
 
-export type { TabLabelStyle } from './label_interpolation';
-
 const TAB_HEIGHT = 46;
 const DEFAULT_LABEL_PADDING = { left: 16, right: 16 };
 const SCROLL_MS = 300;

@@ -14,7 +14,7 @@ export interface EdgeInsets {
   bottom: number;
 }
 
-export const EdgeInsetsZero: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+const EdgeInsetsZero: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** A box in the tab strip's own coordinates. */
 export interface IndicatorBox {

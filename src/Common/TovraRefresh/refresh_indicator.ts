@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 export type RefreshMode = 'inactive' | 'drag' | 'armed' | 'snap' | 'refresh' | 'refreshed' | 'load' | 'loaded' | 'done';
 
 /** The list's direction of growth; a reversed list grows up. */
-export type AxisDirection = 'down' | 'up' | 'left' | 'right';
+type AxisDirection = 'down' | 'up' | 'left' | 'right';
 
 /** What the list container hands a header's or footer's content builder on every change. */
 export interface RefreshContent {

@@ -2,7 +2,7 @@ import { getPlatformName } from '../../platform/app_info';
 import styles from './tovra_permission_alert.module.css';
 
 /** 0 network, 1 photo album, 2 camera, 3 microphone, 4 location. */
-export type PermissionKind = 0 | 1 | 2 | 3 | 4;
+type PermissionKind = 0 | 1 | 2 | 3 | 4;
 
 interface PermissionText {
   title: string;

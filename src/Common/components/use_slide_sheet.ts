@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { holdTaps, useBackHandler } from '../../platform/navigator';
 
-export const SHEET_SLIDE_MS = 300;
+const SHEET_SLIDE_MS = 300;
 
 export interface SlideSheet {
   /** The sheet's layer is up (also while the panel slides out). */

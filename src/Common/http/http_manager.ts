@@ -10,7 +10,7 @@ import { statusErrorText } from './status_error_text';
 import { downloadNetworkImage, type NetworkImageRequest } from './network_image_download';
 
 /** Receives the whole decoded reply envelope (`errno`, `errmsg`, `data`); numbers are lossless. */
-export type SuccessCallBack = (envelope: JsonMap) => void;
+type SuccessCallBack = (envelope: JsonMap) => void;
 /** Receives the one message text of a failed request ("" after a 401). */
 export type ErrorCallBack = (message: string) => void;
 

@@ -51,12 +51,12 @@ type ParamsOf<Op> = Op extends { readonly requestShape?: infer P } ? Exclude<P, 
 type ResultOf<Op> = Op extends { readonly finish?: (record: never, params: never) => infer T } ? T : never;
 
 /** What one call of an operation takes: its params (when it has keys) and the optional callbacks. */
-export type OperationRequest<Op> = (HasKeys<Op> extends true ? { params: ParamsOf<Op> } : unknown) & {
+type OperationRequest<Op> = (HasKeys<Op> extends true ? { params: ParamsOf<Op> } : unknown) & {
   successCallBack?: (result: ResultOf<Op>) => void;
 } & (Op extends DropsErrors<true> ? unknown : { errorCallBack?: (message: string) => void });
 
 /** One function of a service: the request is required where the operation has request keys. */
-export type OperationCall<Op> = HasKeys<Op> extends true
+type OperationCall<Op> = HasKeys<Op> extends true
   ? (request: OperationRequest<Op>) => void
   : (request?: OperationRequest<Op>) => void;
 

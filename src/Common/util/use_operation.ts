@@ -30,7 +30,7 @@ const failedLoads: (() => void)[] = [];
  */
 export const PAGE_LOAD: OperationOptions = { errorPage: true, errorPageBack: () => appNavigator.pop() };
 
-export interface OperationHandlers<T> {
+interface OperationHandlers<T> {
   onSuccess: (value: T) => void;
   /** After the HUD and error page have had their say. */
   onError?: (message: string) => void;

@@ -2,7 +2,7 @@ import { appNavigator } from '../../platform/navigator';
 import styles from './tovra_gift_pay_result_alert.module.css';
 
 /** The outcome of a payment, with one "确定". */
-export function TovraGiftPayResultAlert({ title, close }: { title: string; close: () => void }) {
+function TovraGiftPayResultAlert({ title, close }: { title: string; close: () => void }) {
   return (
     <div className={styles.layer}>
       <div className={styles.box} role="alertdialog" aria-label={title}>

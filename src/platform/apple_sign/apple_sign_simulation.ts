@@ -1,7 +1,7 @@
 import { AppleSignMethodChannel } from './apple_sign_method_channel';
 import type { AppleIdSignArguments } from './apple_sign_types';
 
-export type AppleSignSimulatedAnswer =
+type AppleSignSimulatedAnswer =
   | { kind: 'success'; arguments?: AppleIdSignArguments }
   | { kind: 'error'; message?: string };
 
@@ -20,7 +20,7 @@ export const SIMULATED_APPLE_ID: Required<AppleIdSignArguments> = {
  * later with the planned answer, by default a success as `SIMULATED_APPLE_ID`; a planned success
  * with `arguments` sends exactly that map, so a test can leave keys out.
  */
-export class AppleSignSimulation {
+class AppleSignSimulation {
   readonly channel = new AppleSignMethodChannel(() => this.signIn());
   invocations = 0;
   private readonly planned: AppleSignSimulatedAnswer[] = [];

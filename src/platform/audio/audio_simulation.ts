@@ -54,7 +54,7 @@ export class SimulatedAudioElement extends EventTarget implements MediaElementLi
 }
 
 /** Control of the simulated audio elements of every player made in a test. */
-export class AudioSimulation {
+class AudioSimulation {
   readonly elements: SimulatedAudioElement[] = [];
   private refusals = 0;
   private refusalKind: PlayRefusal = 'unsupported';

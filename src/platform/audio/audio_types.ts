@@ -2,9 +2,9 @@ import type { Subscription } from '../listener_set';
 
 export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
 
-export type AudioOutput = 'speaker' | 'earpiece';
+type AudioOutput = 'speaker' | 'earpiece';
 
-export interface AudioPlayOptions {
+interface AudioPlayOptions {
   /** A file of this phone (a recording) rather than a network address. */
   isLocal?: boolean;
 }

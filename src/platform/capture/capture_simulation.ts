@@ -28,7 +28,7 @@ function jpegBytes(length: number): Uint8Array {
  * The capture for tests, which have no canvas: the picture has the size asked for, and a test
  * sets how many bytes its PNG and each JPEG quality come to.
  */
-export class CaptureSimulation implements PictureCapture {
+class CaptureSimulation implements PictureCapture {
   pngLength = 50_000;
   jpegLength: (quality: number) => number = () => 60_000;
   failNext = false;

@@ -1,7 +1,7 @@
 import type { PermissionStatus } from '../permission';
 import type { Gallery, GallerySaveOptions, GallerySaveResult } from './gallery_types';
 
-export interface SimulatedSave {
+interface SimulatedSave {
   bytes: Uint8Array;
   name?: string;
 }
@@ -10,7 +10,7 @@ export interface SimulatedSave {
  * The gallery for tests: records every saved picture. `status` is the photo permission before
  * any request, `answer` what a request turns it into, and `saveSucceeds` whether saving works.
  */
-export class GallerySimulation implements Gallery {
+class GallerySimulation implements Gallery {
   status: PermissionStatus = 'granted';
   answer: PermissionStatus = 'granted';
   saveSucceeds = true;

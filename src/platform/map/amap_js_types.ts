@@ -15,7 +15,7 @@ export interface AmapMap {
   destroy(): void;
 }
 
-export interface AmapGeolocationResult {
+interface AmapGeolocationResult {
   position: AmapLngLat;
 }
 
@@ -30,7 +30,7 @@ export interface AmapRegeocodeResult {
   };
 }
 
-export interface AmapPoi {
+interface AmapPoi {
   name: string;
   address: string | string[];
   location: AmapLngLat | null;

@@ -3,7 +3,7 @@ import type { AmapKeys, LatLng, MapSdk, PoiItem, PoiSearchQuery, ReGeocodeResult
 import { SIMULATED_PLACES, type SimulatedPlace } from './simulated_places';
 import { wgs84ToGcj02 } from './wgs84_to_gcj02';
 
-export type MapOperation = 'location' | 'reverseGeocode' | 'search';
+type MapOperation = 'location' | 'reverseGeocode' | 'search';
 
 /** What a phone's GPS reports (WGS-84) when standing at 天安门, whose map coordinates head the places. */
 const TIANANMEN_GPS_FIX: LatLng = { latitude: 39.907829, longitude: 116.391187 };
@@ -36,7 +36,7 @@ function asPoi({ street: _street, ...poi }: SimulatedPlace): PoiItem {
  * reporting 天安门 unless `gpsFix` is set, and answers as the map would give them. Tests plan
  * failures with `failNext` and move the shown maps with `moveMapTo`.
  */
-export class MapSimulation implements Omit<MapSdk, 'MapView'> {
+class MapSimulation implements Omit<MapSdk, 'MapView'> {
   readonly initCalls: AmapKeys[] = [];
   /** Every keyword search asked for, in order. */
   readonly searches: PoiSearchQuery[] = [];

@@ -2,7 +2,7 @@ import type { LocationPermission } from './location_permission_types';
 import type { PermissionStatus } from './permission_types';
 
 /** The location permission for development and tests: answers `status` at once. */
-export class LocationPermissionSimulation implements LocationPermission {
+class LocationPermissionSimulation implements LocationPermission {
   status: PermissionStatus = 'granted';
   requests = 0;
 

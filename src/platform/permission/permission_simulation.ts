@@ -4,7 +4,7 @@ import type { MicrophonePermission, PermissionStatus } from './permission_types'
  * The microphone permission for tests: answers `microphone` at once, or holds the answers back
  * while `holdAnswers` is set, until `answerHeld` gives them.
  */
-export class PermissionSimulation implements MicrophonePermission {
+class PermissionSimulation implements MicrophonePermission {
   microphone: PermissionStatus = 'granted';
   requests = 0;
   holdAnswers = false;

@@ -9,7 +9,7 @@ const TYPE = 'audio/wav';
  * sets, and each recording is a real (silent) WAV file as long as the recording, with a path of
  * its own.
  */
-export class RecorderSimulation implements CaptureBackend {
+class RecorderSimulation implements CaptureBackend {
   level = 0;
   canRecord = true;
   recordings = 0;

@@ -27,7 +27,7 @@ export interface VoiceRecorder {
 }
 
 /** A recording made by a capture backend: where it can be played and the file itself. */
-export interface CapturedAudio {
+interface CapturedAudio {
   path: string;
   file: File;
 }

@@ -13,8 +13,8 @@ export interface CloudUploadRequest {
 }
 
 // Longer waits would keep the sender behind the loading HUD with no way out.
-export const CONNECT_TIMEOUT_MS = 30_000;
-export const FINISH_TIMEOUT_MS = 60_000;
+const CONNECT_TIMEOUT_MS = 30_000;
+const FINISH_TIMEOUT_MS = 60_000;
 
 // An address without a host ("/upload/", the stand-in's) is one of the page's own origin.
 function hostOf(uploadUrl: string): { upprotocol: 'https' | 'http'; uphost: string } {

@@ -17,12 +17,12 @@ interface WechatRequests {
   share: WechatShareRequest;
 }
 
-export type WechatSimulatedCall = {
+type WechatSimulatedCall = {
   [O in keyof WechatRequests]: { op: O; request: WechatRequests[O] };
 }[keyof WechatRequests];
 
 /** How the simulated WeChat answers the next request of a kind; unset fields take the success values. */
-export type WechatSimulatedAnswer =
+type WechatSimulatedAnswer =
   | { kind: 'auth'; errorCode?: number; errorMsg?: string; code?: string; state?: string }
   | { kind: 'pay'; errorCode?: number; errorMsg?: string }
   | { kind: 'share'; errorCode?: number; errorMsg?: string };
@@ -33,7 +33,7 @@ export type WechatSimulatedAnswer =
  * kind (a cancel, an error code, an answer with another state), and `hold` keeps answers back until
  * `release` so that a test can act while WeChat is "open".
  */
-export class WechatSimulation implements WechatModule {
+class WechatSimulation implements WechatModule {
   readonly calls: WechatSimulatedCall[] = [];
   private readonly answers = new WechatAnswerStream();
   private readonly queued: WechatSimulatedAnswer[] = [];

@@ -11,7 +11,7 @@ export const WechatErrorCode = {
 } as const;
 
 /** Where a share goes: 0 a chat, 1 Moments. */
-export type WechatScene = 0 | 1;
+type WechatScene = 0 | 1;
 
 export interface WechatRegistration {
   appId: string;
@@ -71,7 +71,7 @@ export interface WechatPayAnswer {
   prepayId: string;
 }
 
-export interface WechatShareAnswer {
+interface WechatShareAnswer {
   kind: 'share';
   errorCode: number;
   errorMsg: string;

@@ -10,7 +10,7 @@ import { TovraSendGiftModel } from '../model/tovra_send_gift_model';
 import { voiceObjectNames } from './voice_object_names';
 
 /** The gift list of a basket gift (`gift_id`) or of a paid order (`id`). */
-export type GiftListParams = { gift_id: number } | { id: number };
+type GiftListParams = { gift_id: number } | { id: number };
 
 /** The send request: the greeting and card picture, and the paid order or the basket gift it sends. */
 export type GiftSendFriendParams = {

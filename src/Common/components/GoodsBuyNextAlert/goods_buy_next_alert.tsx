@@ -5,7 +5,7 @@ import styles from './goods_buy_next_alert.module.css';
 /** How the whole cart is bought: 0 sent to a friend, 1 for oneself, 2 stocked as a gift. */
 export type PurchaseType = 0 | 1 | 2;
 
-export const PURCHASE_TYPES: readonly { type: PurchaseType; title: string; subtitle: string }[] = [
+const PURCHASE_TYPES: readonly { type: PurchaseType; title: string; subtitle: string }[] = [
   { type: 0, title: '送朋友', subtitle: '我买单，好友领取填地址' },
   { type: 1, title: '自己买', subtitle: '部分商品支持境外地址购买' },
   { type: 2, title: '囤礼物', subtitle: '活动时以优惠价格囤如礼物，需要时送出' },

@@ -9,7 +9,7 @@ import type { CartLines } from '../GoodsCartList/goods_cart_list';
 import { TovraProgressHUD } from '../tovra_progress_hud';
 import styles from './goods_buy_tools.module.css';
 
-export const NOTHING_SELECTED_MESSAGE = '请选择要删除的礼物';
+const NOTHING_SELECTED_MESSAGE = '请选择要删除的礼物';
 
 export interface GoodsBuyToolsProps {
   cartList: CartLines;

@@ -14,7 +14,7 @@ import type { CartLines, CartLinesUpdate, GoodsCartList } from '../GoodsCartList
 import type { GoodsCartListModelEntity } from '../GoodsCard/model/goods_cart_list_model_entity';
 import type { GoodsBuyToolsProps } from './goods_buy_tools';
 
-export interface CartHostState {
+interface CartHostState {
   cartList: CartLines;
   /** The cart's `total_count`. */
   cartNum: number;
@@ -37,7 +37,7 @@ const INITIAL: CartHostState = { cartList: [], cartNum: 0, cartTotalPrice: '', i
 
 const withoutEdit = (lines: CartLines) => lines.map((line) => (line.isEdit ? copyRecord(line, { isEdit: false }) : line));
 
-export function cartHostReducer(state: CartHostState, action: CartHostAction): CartHostState {
+function cartHostReducer(state: CartHostState, action: CartHostAction): CartHostState {
   switch (action.kind) {
     case 'loaded': {
       // A line whose quantity is being changed keeps the quantity it shows:

@@ -3,7 +3,7 @@ import { TovraProgressHUD } from '../tovra_progress_hud';
 import { readWholeNumber } from './whole_number';
 
 /** The most a cart takes of one goods. */
-export const QUANTITY_LIMIT = 100;
+const QUANTITY_LIMIT = 100;
 export const QUANTITY_LIMIT_MESSAGE = '抱歉，该商品仅剩100份';
 
 export interface QuantityStepperOptions {

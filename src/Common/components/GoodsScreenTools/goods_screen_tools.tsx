@@ -14,7 +14,7 @@ import styles from './goods_screen_tools.module.css';
 import { priceOptionRecords } from './price_options';
 
 /** A choice of the bar: `id` is the sub tag of a category row, the order of a price row or of the sales toggle. */
-export type GoodsScreenCallback = (id: number, kind: FilterKind, tagName: string, priceRange: string, cateId: number) => void;
+type GoodsScreenCallback = (id: number, kind: FilterKind, tagName: string, priceRange: string, cateId: number) => void;
 
 /** What the home tab reaches through its ref. */
 export interface GoodsScreenToolsState {

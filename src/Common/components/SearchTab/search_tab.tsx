@@ -10,7 +10,7 @@ export interface SearchSortQuery {
   sort: string;
 }
 
-export type SearchTabCallback = (position: number, priceIsDown: boolean, salesIsDown: boolean, query: SearchSortQuery) => void;
+type SearchTabCallback = (position: number, priceIsDown: boolean, salesIsDown: boolean, query: SearchSortQuery) => void;
 
 interface SearchTabProps {
   callback: SearchTabCallback;

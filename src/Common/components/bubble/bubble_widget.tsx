@@ -4,7 +4,7 @@ import { BubbleShape, type ArrowDirection, type BubbleStyle } from './bubble_sha
 import styles from './bubble_widget.module.css';
 
 /** Inner space on every side, or per side. */
-export type EdgeInsets = number | { top: number; right: number; bottom: number; left: number };
+type EdgeInsets = number | { top: number; right: number; bottom: number; left: number };
 
 interface BubbleWidgetProps {
   child: ReactNode;

@@ -5,7 +5,7 @@ import { HttpManager } from '../../http/http_manager';
 import { SHARE_IMAGE_FAILED, shareImageBytes } from '../../util/card_image_bytes';
 import styles from './tovra_good_detail_share_image.module.css';
 
-export interface ShareImageRequest {
+interface ShareImageRequest {
   /** Address of the picture the card shows. */
   cardImage: string;
   /** The finished card picture, at most 131072 bytes. */

@@ -11,7 +11,7 @@ interface TovraGoodShareAlertProps {
 }
 
 /** The share menu: forward a mini-program card, make a poster, or cancel. It closes before it runs a choice. */
-export function TovraGoodShareAlert({ onPoster, onForward, close }: TovraGoodShareAlertProps) {
+function TovraGoodShareAlert({ onPoster, onForward, close }: TovraGoodShareAlertProps) {
   const choose = (action?: () => void) => () => {
     close();
     action?.();

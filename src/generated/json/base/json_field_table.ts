@@ -28,7 +28,7 @@ export interface FieldEntry<K extends string> {
 
 export type FieldSpec<K extends string> = readonly [string, K] | readonly [string, K, unknown];
 
-export function fieldName(key: string): string {
+function fieldName(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
 }
 

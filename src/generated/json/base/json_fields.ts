@@ -15,7 +15,7 @@ import {
 } from './json_field_table';
 import { encodeJson, isJsonNumber, toPlainJson, type JsonMap, type JsonNumber } from './json_value';
 
-export type JsonFieldKind =
+type JsonFieldKind =
   | 'int'
   | 'double'
   | 'String'

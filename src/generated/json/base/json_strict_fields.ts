@@ -17,9 +17,9 @@ import { toPlainJson, type JsonMap } from './json_value';
 // Hand-written records read strictly: a value must already have its field's
 // kind, nothing is converted. 'double' and 'number' both take any JSON number
 // as it is; records name their decimal fields by either word.
-export type StrictKind = 'int' | 'number' | 'double' | 'String' | 'bool' | 'record' | 'recordList' | 'untypedList';
+type StrictKind = 'int' | 'number' | 'double' | 'String' | 'bool' | 'record' | 'recordList' | 'untypedList';
 
-export interface StrictRecordType<R> {
+interface StrictRecordType<R> {
   fromJson(json: unknown): R;
 }
 
