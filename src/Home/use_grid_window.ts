@@ -106,8 +106,11 @@ export function useGridWindow(itemCount: number, gridTop: number): GridWindow {
 
   // New rows are drawn as interruptible background work, so a flick keeps
   // scrolling while they are built; the rows drawn beyond the view cover it.
-  const first = useDeferredValue(rows.first);
-  const last = useDeferredValue(rows.last);
+  // A grid that draws no row yet (its first goods have just come) has nothing
+  // to keep moving, and draws its rows at once.
+  const deferredFirst = useDeferredValue(rows.first);
+  const deferredLast = useDeferredValue(rows.last);
+  const { first, last } = deferredLast < deferredFirst ? rows : { first: deferredFirst, last: deferredLast };
 
   return { measures, first, last, scrollViewRef, onScroll };
 }
