@@ -162,9 +162,9 @@ describe('GoodsHomeListView drawing', () => {
   });
 
   it.each([
-    ['before it is measured', 0],
-    ['once measured', 390],
-  ])('draws the first page’s goods in the render that brings them, %s', async (_name, width) => {
+    ['all, before it is measured', 0, 10],
+    ['the rows in view, once measured', 390, 6],
+  ])('draws the first page’s goods in the render that brings them: %s', async (_name, width, drawn) => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
     // Watched from before the first render, so no commit goes by unseen.
@@ -177,7 +177,8 @@ describe('GoodsHomeListView drawing', () => {
       watch.observe(document.body, { attributes: true, childList: true, subtree: true });
     });
     renderGrid();
-    expect(await cardsAtCount).toBe(10);
+    expect(await cardsAtCount).toBe(drawn);
+    await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
   it('draws only the rows near its view once measured, in a grid as high as all rows', async () => {
