@@ -11,6 +11,7 @@ import { Curves, animateScrollTo, maxScrollOffset } from '../Common/util/motion'
 import { removeFocus } from '../Common/util/remove_focus';
 import { useOperation } from '../Common/util/use_operation';
 import { Util } from '../Common/util/util';
+import { whenIdle } from '../Common/util/when_idle';
 import tovraHomeBgSyPicture from '../images/tovra_home_bg_sy.svg';
 import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
@@ -64,7 +65,7 @@ async function showConsentDialog(): Promise<void> {
  * loaded once, after the first frame (its reply is usually on its way since
  * start-up), and 3 s later, unless consent is stored, the agreement dialog
  * shown; the map service starts once the first grid's first page has come or
- * the index has failed.
+ * the index has failed, and the page is idle.
  */
 export function GoodsHome() {
   const run = useOperation();
@@ -80,12 +81,18 @@ export function GoodsHome() {
   const mapStarted = useRef(false);
   const { reloadCart } = cart;
 
-  // The map's code and start-up would compete with the first goods and their pictures.
+  const cancelMap = useRef<(() => void) | undefined>(undefined);
+
+  // The map's code, its styles and its start-up would compete with the first
+  // goods, their drawing and their pictures: it starts when the page is idle.
   const startMap = useCallback(() => {
     if (mapStarted.current) return;
     mapStarted.current = true;
-    _map().catch((error: unknown) => Log.d(error, 'map'));
+    cancelMap.current = whenIdle(() => {
+      _map().catch((error: unknown) => Log.d(error, 'map'));
+    });
   }, []);
+  useEffect(() => () => cancelMap.current?.(), []);
 
   useEffect(() => {
     let consentTimer: ReturnType<typeof setTimeout> | undefined;

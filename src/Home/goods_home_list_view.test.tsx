@@ -161,6 +161,26 @@ describe('GoodsHomeListView drawing', () => {
     expect(visibleRows({ scrollTop, viewHeight: 700, gridTop: 102, rowExtent, rowCount: 50 })).toEqual(rows);
   });
 
+  it.each([
+    ['all, before it is measured', 0, 10],
+    ['the rows in view, once measured', 390, 6],
+  ])('draws the first page’s goods in the render that brings them: %s', async (_name, width, drawn) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    // Watched from before the first render, so no commit goes by unseen.
+    const cardsAtCount = new Promise<number>((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (screen.queryByTestId('goods-grid')?.getAttribute('data-goods-count') !== '10') return;
+        watch.disconnect();
+        resolve(cards().length);
+      });
+      watch.observe(document.body, { attributes: true, childList: true, subtree: true });
+    });
+    renderGrid();
+    expect(await cardsAtCount).toBe(drawn);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+
   it('draws only the rows near its view once measured, in a grid as high as all rows', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);

@@ -26,11 +26,12 @@ export function gridMeasures(viewWidth: number): GridMeasures {
 /** The rows to draw, first to last inclusive, with the view at `scrollTop`; the grid's first row starts at `gridTop`. */
 export function visibleRows(
   { scrollTop, viewHeight, gridTop, rowExtent, rowCount }: { scrollTop: number; viewHeight: number; gridTop: number; rowExtent: number; rowCount: number },
+  overscanRows = OVERSCAN_ROWS,
 ): { first: number; last: number } {
   if (rowCount === 0) return { first: 0, last: -1 };
   const top = scrollTop - gridTop;
-  const first = Math.max(0, Math.floor(top / rowExtent) - OVERSCAN_ROWS);
-  const last = Math.min(rowCount - 1, Math.ceil((top + viewHeight) / rowExtent) + OVERSCAN_ROWS);
+  const first = Math.max(0, Math.floor(top / rowExtent) - overscanRows);
+  const last = Math.min(rowCount - 1, Math.ceil((top + viewHeight) / rowExtent) + overscanRows);
   return { first: Math.min(first, rowCount - 1), last: Math.max(last, 0) };
 }
 
@@ -84,10 +85,8 @@ export function useGridWindow(itemCount: number, gridTop: number): GridWindow {
 
   const rowCount = Math.ceil(itemCount / 2);
   const measures = view ? gridMeasures(view.width) : null;
-  const rows =
-    view && measures
-      ? visibleRows({ scrollTop: view.scrollTop, viewHeight: view.height, gridTop, rowExtent: measures.rowExtent, rowCount })
-      : { first: 0, last: rowCount - 1 };
+  const place = view && measures ? { scrollTop: view.scrollTop, viewHeight: view.height, gridTop, rowExtent: measures.rowExtent, rowCount } : null;
+  const rows = place ? visibleRows(place) : { first: 0, last: rowCount - 1 };
 
   // Only a change of the drawn rows redraws; scrolling within them does not.
   const onScroll = useCallback(
@@ -106,8 +105,12 @@ export function useGridWindow(itemCount: number, gridTop: number): GridWindow {
 
   // New rows are drawn as interruptible background work, so a flick keeps
   // scrolling while they are built; the rows drawn beyond the view cover it.
-  const first = useDeferredValue(rows.first);
-  const last = useDeferredValue(rows.last);
+  // A grid that draws no row yet (its first goods have just come) draws the
+  // rows in view at once, and those beyond the view as background work.
+  const deferredFirst = useDeferredValue(rows.first);
+  const deferredLast = useDeferredValue(rows.last);
+  const drawsNone = deferredLast < deferredFirst;
+  const { first, last } = drawsNone ? (place ? visibleRows(place, 0) : rows) : { first: deferredFirst, last: deferredLast };
 
   return { measures, first, last, scrollViewRef, onScroll };
 }

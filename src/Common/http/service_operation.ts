@@ -106,7 +106,8 @@ function headStartKey<K extends string>(op: AheadOperation<K>, params: Operation
 /**
  * Sends a call of `op` now, before any caller asks for it, to the operation's
  * head start; `onReply` receives the reply envelope when it succeeds. The
- * first call of the operation with the same params takes its outcome.
+ * first call of the operation with the same params takes its outcome, after
+ * the request `onReply` sends has left.
  */
 export function sendAhead<K extends string>(
   op: AheadOperation<K>,
@@ -117,8 +118,15 @@ export function sendAhead<K extends string>(
     void HttpManager.getInstance().tovraHttpPost(op.path, {
       params,
       successCallBack: (value) => {
-        finish({ ok: true, value });
-        onReply?.(value);
+        if (!onReply) {
+          finish({ ok: true, value });
+          return;
+        }
+        // The follow-up request leaves first (it goes out a few promise turns
+        // from now), and the waiting caller, whose drawing of this reply runs
+        // in the same turns, gets it in the next task: reply and drawing overlap.
+        onReply(value);
+        setTimeout(() => finish({ ok: true, value }), 0);
       },
       errorCallBack: (message) => finish({ ok: false, message }),
     });

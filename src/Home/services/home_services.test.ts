@@ -264,6 +264,15 @@ describe('HomeServices first screen, sent at start-up', () => {
     expect([requestsTo(INDEX).length, requestsTo(RECOMMEND).length]).toEqual([2, 2]);
   });
 
+  it('sends the first page before the waiting home tab is handed the index', async () => {
+    const run = await freshRun();
+    run.startHomeFirstScreen();
+    const pagesSentWhenHanded = await new Promise<number>((resolve) =>
+      run.HomeServices.homeGiftIndex({ successCallBack: () => resolve(requestsTo(RECOMMEND).length), errorCallBack: () => resolve(-1) }),
+    );
+    expect(pagesSentWhenHanded).toBe(1);
+  });
+
   it('hands a failed index to the first call, whose retry asks again, and sends no page ahead', async () => {
     const run = await freshRun();
     mockControls.nextReply({ errno: 1, errmsg: '稍后再试' }, { path: INDEX });
