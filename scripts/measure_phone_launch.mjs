@@ -55,7 +55,7 @@ async function sourcesOf(commit) {
   const dir = join(scratch, `src-${commit}`);
   await run('mkdir', ['-p', dir], root);
   await run('sh', ['-c', `git archive ${commit} | tar -x -C "${dir}"`], root);
-  await run('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], dir);
+  await run('npm', ['ci', '--include=dev', '--ignore-scripts', '--no-audit', '--no-fund'], dir);
   return dir;
 }
 
