@@ -10,7 +10,10 @@ describe('the address book, its form and the map', () => {
 
   async function checkoutForOneself(page: Page): Promise<Locator> {
     await page.getByRole('button', { name: '下一步' }).tap();
-    await page.getByRole('dialog', { name: '购买方式' }).getByRole('button', { name: /自己买/ }).tap();
+    await page
+      .getByRole('dialog', { name: '购买方式' })
+      .getByRole('button', { name: /自己买/ })
+      .tap();
     await page.getByRole('heading', { name: '订单确认' }).waitFor();
     await expectAccessible(page);
     return page.getByRole('button', { name: '选择收货地址' });

@@ -9,7 +9,9 @@ const RECOMMEND = 'api/v2/index/recommendList';
 const SEARCH = 'api/v2/goods/searchList';
 
 async function bodies<T>(page: Page, path: string): Promise<T[]> {
-  return (await mockControlsIn(page).receivedRequests()).filter((request) => request.path === path).map((request) => JSON.parse(request.body) as T);
+  return (await mockControlsIn(page).receivedRequests())
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as T);
 }
 
 type ListBody = { tag_id: number; page: number; price_range: string; order_type: number };
@@ -18,7 +20,8 @@ type SearchBody = { keyword: string; order: string; sales: string; sort: string 
 /** The prices of the cards shown in `scope`. */
 function prices(page: Page, scope: string): Promise<number[]> {
   return page.evaluate(
-    (selector) => [...document.querySelectorAll(`${selector} article`)].map((card) => Number(/￥(\d+\.\d{2})/.exec(card.textContent ?? '')?.[1])),
+    (selector) =>
+      [...document.querySelectorAll(`${selector} article`)].map((card) => Number(/￥(\d+\.\d{2})/.exec(card.textContent ?? '')?.[1])),
     scope,
   );
 }
@@ -35,7 +38,10 @@ describe('the catalogue pages', () => {
     const page = await app.open({ token: mockTokens.userWithoutMobile, consent: true });
     await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
     await expectAccessible(page);
-    await page.getByRole('button', { name: /新春礼遇/ }).first().tap();
+    await page
+      .getByRole('button', { name: /新春礼遇/ })
+      .first()
+      .tap();
     await page.getByRole('heading', { name: '新春礼遇', level: 2 }).waitFor();
     await expectAccessible(page);
     await page.getByText('已认证').waitFor();
@@ -68,7 +74,14 @@ describe('the catalogue pages', () => {
     await page.getByRole('button', { name: '全部价格' }).tap();
     await page.getByRole('menu', { name: '价格' }).getByRole('menuitem', { name: '由低到高' }).tap();
     await page.getByRole('button', { name: '由低到高' }).waitFor();
-    await expect.poll(async () => (await bodies<ListBody>(page, RECOMMEND)).filter((body) => body.order_type === 1).map((body) => body.tag_id).sort()).toEqual([5001, 5002]);
+    await expect
+      .poll(async () =>
+        (await bodies<ListBody>(page, RECOMMEND))
+          .filter((body) => body.order_type === 1)
+          .map((body) => body.tag_id)
+          .sort(),
+      )
+      .toEqual([5001, 5002]);
     await expect.poll(() => grid.getAttribute('data-goods-count')).toBe('10');
     await expect.poll(async () => ascending(await prices(page, SHOWN_GRID))).toBe(true);
     // The header has scrolled away, so the pinned tabs and filter bar are at the top.
@@ -83,12 +96,17 @@ describe('the catalogue pages', () => {
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('tab', { name: '精选好礼', selected: true }).waitFor();
     await expectAccessible(page);
-    await expect.poll(() => page.getByRole('button', { name: /已选/ }).textContent(), { timeout: 5000 }).toBe(`已选 1 件礼物￥${price.toFixed(2)}`);
+    await expect
+      .poll(() => page.getByRole('button', { name: /已选/ }).textContent(), { timeout: 5000 })
+      .toBe(`已选 1 件礼物￥${price.toFixed(2)}`);
   });
 
   it('folds a long description to six lines and unfolds it', async () => {
     const page = await app.open({ consent: true });
-    await page.getByRole('button', { name: /感恩长辈/ }).first().tap();
+    await page
+      .getByRole('button', { name: /感恩长辈/ })
+      .first()
+      .tap();
     const unfold = page.getByRole('button', { name: '展开阅读' });
     await unfold.waitFor();
     const text = page.getByText(/为爸妈挑一份健康与温暖/);
@@ -102,7 +120,10 @@ describe('the catalogue pages', () => {
 
   it('opens a brand with its first sub tag and follows a category pick', async () => {
     const page = await app.open({ consent: true });
-    await page.getByRole('button', { name: /山隐茶坊/ }).first().tap();
+    await page
+      .getByRole('button', { name: /山隐茶坊/ })
+      .first()
+      .tap();
     await page.getByRole('heading', { name: '绿茶', level: 2 }).waitFor();
     await expectAccessible(page);
     await page.getByRole('button', { name: '绿茶' }).tap();
@@ -123,13 +144,17 @@ describe('the catalogue pages', () => {
     await expect.poll(() => prices(page, grid).then((list) => list.length)).toBe(10);
 
     await page.getByRole('button', { name: '价格' }).tap();
-    await expect.poll(async () => (await bodies<SearchBody>(page, SEARCH)).at(-1)).toMatchObject({ order: 'desc', sales: 'asc', sort: 'price' });
+    await expect
+      .poll(async () => (await bodies<SearchBody>(page, SEARCH)).at(-1))
+      .toMatchObject({ order: 'desc', sales: 'asc', sort: 'price' });
     await expect.poll(async () => descending(await prices(page, grid))).toBe(true);
     await page.getByRole('button', { name: '价格' }).tap();
     await expect.poll(async () => (await bodies<SearchBody>(page, SEARCH)).at(-1)).toMatchObject({ order: 'asc', sort: 'price' });
     await expect.poll(async () => ascending(await prices(page, grid))).toBe(true);
     await page.getByRole('button', { name: '销量' }).tap();
-    await expect.poll(async () => (await bodies<SearchBody>(page, SEARCH)).at(-1)).toMatchObject({ order: 'asc', sales: 'desc', sort: 'sales' });
+    await expect
+      .poll(async () => (await bodies<SearchBody>(page, SEARCH)).at(-1))
+      .toMatchObject({ order: 'asc', sales: 'desc', sort: 'sales' });
 
     await page.getByRole('button', { name: '清除', exact: true }).tap();
     const history = page.getByRole('list', { name: '搜索历史' });
@@ -150,7 +175,9 @@ describe('the catalogue pages', () => {
     await page.locator('[data-testid="search-grid"] article').first().waitFor();
     await page.waitForTimeout(2000);
     expect((await bodies<SearchBody>(page, SEARCH)).map((body) => body.keyword)).toEqual(['茶', '耳机']);
-    const names = await page.locator('[data-testid="search-grid"] article').evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    const names = await page
+      .locator('[data-testid="search-grid"] article')
+      .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
     expect(names.length).toBe(10);
     expect(names.every((text) => text.includes('耳机'))).toBe(true);
   });

@@ -63,7 +63,10 @@ describe('paying the cart', () => {
     // The shop still holds the whole cart and every coin: a new checkout reads them again.
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('button', { name: '下一步' }).tap();
-    await page.getByRole('dialog', { name: '购买方式' }).getByRole('button', { name: /自己买/ }).tap();
+    await page
+      .getByRole('dialog', { name: '购买方式' })
+      .getByRole('button', { name: /自己买/ })
+      .tap();
     await page.getByText('共计：¥884.00').waitFor();
     await page.getByText('3600礼币可用，抵扣36.00元').waitFor();
     await page.getByText('北京市 北京市 朝阳区 建国路88号SOHO现代城2号楼1203室').waitFor();

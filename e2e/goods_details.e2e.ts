@@ -60,7 +60,11 @@ describe('the goods details page', () => {
   }
 
   const activeBar = (page: Page) =>
-    page.getByRole('region', { name: '礼物图片' }).evaluate((region) => [...region.querySelectorAll('[data-testid^="pagination_"]')].findIndex((box) => box.querySelector('[data-active]') !== null));
+    page
+      .getByRole('region', { name: '礼物图片' })
+      .evaluate((region) =>
+        [...region.querySelectorAll('[data-testid^="pagination_"]')].findIndex((box) => box.querySelector('[data-active]') !== null),
+      );
 
   it('opens a goods from the home grid, swipes its pictures, shows its styles, adds 3 to the cart, forwards it, and shows a sold-out goods', async () => {
     const page = await openHome();

@@ -33,7 +33,9 @@ function shownCards(page: Page): Promise<{ name: string; price: number }[]> {
 
 /** The goods the shown grid holds; it draws only the rows near its view. */
 function goodsCount(page: Page): Promise<number> {
-  return page.locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]').evaluate((grid) => Number(grid.getAttribute('data-goods-count')));
+  return page
+    .locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')
+    .evaluate((grid) => Number(grid.getAttribute('data-goods-count')));
 }
 
 describe('the home tab', () => {
@@ -65,7 +67,9 @@ describe('the home tab', () => {
     await page.getByRole('menu', { name: '价格' }).getByRole('menuitem', { name: '100 ~ 200' }).tap();
     await page.getByRole('button', { name: '100 ~ 200' }).waitFor();
     await page.getByRole('button', { name: '销量' }).tap();
-    await expect.poll(async () => (await listRequests(page)).at(-1)).toMatchObject({ tag_id: 2001, page: 1, price_range: '100,200', order_type: 3 });
+    await expect
+      .poll(async () => (await listRequests(page)).at(-1))
+      .toMatchObject({ tag_id: 2001, page: 1, price_range: '100,200', order_type: 3 });
     await expect.poll(() => goodsCount(page)).toBe(10);
     const firstPage = await shownCards(page);
     expect(firstPage).toHaveLength(10);

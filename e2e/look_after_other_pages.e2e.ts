@@ -91,7 +91,7 @@ describe('pages keep their look after other pages were opened first', () => {
     await screenshot(page, 'pick_up_after_address_book');
   });
 
-  it('draws the ledger\'s title light on its dark bar after the poster page', async () => {
+  it("draws the ledger's title light on its dark bar after the poster page", async () => {
     const page = await openLoggedIn();
     await openPageByName(page, 'TovraShare', {
       type: 3,
@@ -113,16 +113,21 @@ describe('pages keep their look after other pages were opened first', () => {
     await screenshot(page, 'ledger_after_poster');
   });
 
-  it('keeps the address form\'s default label on one line beside its switch', async () => {
+  it("keeps the address form's default label on one line beside its switch", async () => {
     const page = await openLoggedIn();
     await openPageByName(page, 'MyAddressList', {});
     await page.getByRole('heading', { name: '地址管理' }).waitFor();
     await openPageByName(page, 'AddAddressOrEdit', { id: 0 });
     await page.getByRole('heading', { name: '新增地址' }).waitFor();
     const label = page.getByText('设为默认地址', { exact: true });
-    const [labelBox, switchBox] = await Promise.all([label.boundingBox(), page.getByRole('switch', { name: '设为默认地址' }).boundingBox()]);
+    const [labelBox, switchBox] = await Promise.all([
+      label.boundingBox(),
+      page.getByRole('switch', { name: '设为默认地址' }).boundingBox(),
+    ]);
     expect(labelBox?.height).toBeLessThan(24);
-    expect(Math.abs((labelBox?.y ?? 0) + (labelBox?.height ?? 0) / 2 - ((switchBox?.y ?? 0) + (switchBox?.height ?? 0) / 2))).toBeLessThan(4);
+    expect(Math.abs((labelBox?.y ?? 0) + (labelBox?.height ?? 0) / 2 - ((switchBox?.y ?? 0) + (switchBox?.height ?? 0) / 2))).toBeLessThan(
+      4,
+    );
     await expectAccessible(page);
     await screenshot(page, 'address_form_after_address_book');
   });

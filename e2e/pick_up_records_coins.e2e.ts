@@ -53,7 +53,14 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     await expectAccessible(page);
     await page.getByRole('button', { name: '回到礼物篮' }).waitFor();
     expect(await requestsTo(page, 'api/v2/gift/pick')).toEqual([
-      { address_id: 302, id: 503, data_list: [{ gift_goods_id: 1072, spec: '粉青' }, { gift_goods_id: 1063, spec: '无花果' }] },
+      {
+        address_id: 302,
+        id: 503,
+        data_list: [
+          { gift_goods_id: 1072, spec: '粉青' },
+          { gift_goods_id: 1063, spec: '无花果' },
+        ],
+      },
     ]);
   });
 
@@ -86,7 +93,14 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
       .toBe(11);
     const pages = (await requestsTo(page, 'api/v2/user/history_list')).map((body) => [body.status, body.page]);
     // The tab left behind starts again from page 1.
-    expect(pages).toEqual([[1, 1], [1, 2], [1, 2], [1, 1], [2, 1], [2, 2]]);
+    expect(pages).toEqual([
+      [1, 1],
+      [1, 2],
+      [1, 2],
+      [1, 1],
+      [2, 1],
+      [2, 2],
+    ]);
   });
 
   it('pages the coin ledger to its end', async () => {
@@ -126,7 +140,7 @@ describe('pick-up, gift records, the coin ledger and the member handbook', () =>
     expect(await page.getByText('非常抱歉，当前无法连接到网络').count()).toBe(0);
   });
 
-  it('opens the member handbook at a silver member\'s card', async () => {
+  it("opens the member handbook at a silver member's card", async () => {
     const page = await openLoggedIn();
     await openPageByName(page, 'MemberPage');
     await page.getByRole('heading', { name: '会员手册' }).waitFor();

@@ -32,7 +32,9 @@ const preview = (page: Page) => page.getByTestId('poster-preview');
 async function previewSize(page: Page): Promise<[number, number]> {
   await preview(page).waitFor({ timeout: 15_000 });
   await page.getByTestId('tovra-progress-hud').waitFor({ state: 'detached' });
-  return preview(page).evaluate((image: HTMLImageElement) => image.decode().then(() => [image.naturalWidth, image.naturalHeight] as [number, number]));
+  return preview(page).evaluate((image: HTMLImageElement) =>
+    image.decode().then(() => [image.naturalWidth, image.naturalHeight] as [number, number]),
+  );
 }
 
 /**
@@ -124,9 +126,41 @@ describe('the posters', () => {
   });
 
   it.each<[string, PosterValues, [number, number]]>([
-    ['pick-up', { type: 3, greeting: '新年快乐，愿你万事顺意！', userName: '林小满', avatar: pictureUrl('avatar', 1), goodImageUrl: pictureUrl('goods', 112) }, [750, 1228]],
-    ['topic', { type: 2, topicId: 50, title: '新春好礼', bgImageUrl: pictureUrl('topic', 1), iconImageUrl: pictureUrl('topic', 2), goodItem: [101, 102, 103, 104, 105].map((id) => pictureUrl('goods', id)) }, [750, 1086]],
-    ['brand', { type: 4, topicId: 60, title: '匠心老字号', bgImageUrl: pictureUrl('brand', 1), iconImageUrl: pictureUrl('brand', 2), goodItem: [pictureUrl('goods', 106)] }, [750, 1086]],
+    [
+      'pick-up',
+      {
+        type: 3,
+        greeting: '新年快乐，愿你万事顺意！',
+        userName: '林小满',
+        avatar: pictureUrl('avatar', 1),
+        goodImageUrl: pictureUrl('goods', 112),
+      },
+      [750, 1228],
+    ],
+    [
+      'topic',
+      {
+        type: 2,
+        topicId: 50,
+        title: '新春好礼',
+        bgImageUrl: pictureUrl('topic', 1),
+        iconImageUrl: pictureUrl('topic', 2),
+        goodItem: [101, 102, 103, 104, 105].map((id) => pictureUrl('goods', id)),
+      },
+      [750, 1086],
+    ],
+    [
+      'brand',
+      {
+        type: 4,
+        topicId: 60,
+        title: '匠心老字号',
+        bgImageUrl: pictureUrl('brand', 1),
+        iconImageUrl: pictureUrl('brand', 2),
+        goodItem: [pictureUrl('goods', 106)],
+      },
+      [750, 1086],
+    ],
   ])('draws the %s poster', async (_name, values, size) => {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await openPoster(page, values);

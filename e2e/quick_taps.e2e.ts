@@ -78,9 +78,7 @@ describe('a quick second tap after a tap that closes a dialog or sheet', () => {
     await card('新年快乐，愿你万事顺意，岁岁平安！').getByRole('button', { name: '重新发送' }).tap();
     await tapBurst(page, page.getByRole('dialog').getByRole('button', { name: '重新发送' }), 2);
     await expectOnlyTheTabs(page);
-    await expect
-      .poll(() => page.evaluate(() => window.tovraMock?.wechat.callsOf('share').length), { timeout: 15_000 })
-      .toBe(1);
+    await expect.poll(() => page.evaluate(() => window.tovraMock?.wechat.callsOf('share').length), { timeout: 15_000 }).toBe(1);
     expect(await page.getByRole('button', { name: '返回' }).count()).toBe(0);
   });
 });

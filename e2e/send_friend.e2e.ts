@@ -43,7 +43,10 @@ describe('sending a paid gift to a friend', () => {
   async function payAndOpenSendPage(): Promise<Page> {
     const page = await app.open({ token: mockTokens.user, consent: true });
     await page.getByRole('button', { name: '下一步' }).tap();
-    await page.getByRole('dialog', { name: '购买方式' }).getByRole('button', { name: /送朋友/ }).tap();
+    await page
+      .getByRole('dialog', { name: '购买方式' })
+      .getByRole('button', { name: /送朋友/ })
+      .tap();
     await page.getByText('共计：¥884.00').waitFor();
     await mockControlsIn(page).nextWechatPay(0);
     await page.getByRole('button', { name: '支付' }).tap();

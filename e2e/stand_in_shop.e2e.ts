@@ -50,7 +50,11 @@ describe('the stand-in shop over HTTP', () => {
     const bar = (page: Page) => page.getByRole('button', { name: /已选/ });
 
     const first = await open();
-    await first.locator('[role="tabpanel"]:not([inert])').getByRole('article', { name: LONGJING }).getByRole('button', { name: '购买' }).tap();
+    await first
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('article', { name: LONGJING })
+      .getByRole('button', { name: '购买' })
+      .tap();
     await expect.poll(() => bar(first).textContent()).toBe('已选 1 件礼物￥398.00');
     await first.reload();
     await expect.poll(() => bar(first).textContent()).toBe('已选 1 件礼物￥398.00');

@@ -55,10 +55,13 @@ describe('the system back in the browser', () => {
     await page.getByRole('button', { name: '下一步' }).waitFor();
   });
 
-  it('takes a topic page\'s network-error page away with the page, leaving the home tab to tap', async () => {
+  it("takes a topic page's network-error page away with the page, leaving the home tab to tap", async () => {
     const page = await app.open({ consent: true });
     await mockControlsIn(page).nextReply('network-error', { path: 'api/v2/gift/index/topic_detail' });
-    await page.getByRole('button', { name: /新春礼遇/ }).first().tap();
+    await page
+      .getByRole('button', { name: /新春礼遇/ })
+      .first()
+      .tap();
     const error = page.getByText('网络连接失败');
     await error.waitFor();
     await page.goBack();

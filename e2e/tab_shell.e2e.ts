@@ -46,7 +46,10 @@ describe('the tab shell', () => {
     await middle.getByText(topic.tag_name, { exact: true }).waitFor();
     const icon = middle.locator('img');
     expect(await icon.getAttribute('src')).toBe(topic.tag_image_url);
-    await page.waitForFunction((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0, await icon.elementHandle());
+    await page.waitForFunction(
+      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+      await icon.elementHandle(),
+    );
     expect(await icon.boundingBox()).toMatchObject({ width: 26, height: 26 });
 
     await middle.tap();

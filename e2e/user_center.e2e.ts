@@ -84,7 +84,9 @@ describe('the 我的 tab', () => {
       .poll(
         () =>
           page.evaluate(() =>
-            window.tovraMock?.wechat.callsOf('share').map((share) => (share.kind === 'miniProgram' ? [share.scene, share.path, share.hdImageData.length > 0] : [])),
+            window.tovraMock?.wechat
+              .callsOf('share')
+              .map((share) => (share.kind === 'miniProgram' ? [share.scene, share.path, share.hdImageData.length > 0] : [])),
           ),
         { timeout: 15_000 },
       )

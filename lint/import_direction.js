@@ -79,9 +79,7 @@ function pagesOfTable() {
   const text = fs.readFileSync(table, 'utf8');
   const specifiers = [...text.matchAll(/(?:from\s+|import\(\s*)'(\.[^']+)'/g)].map((match) => match[1]);
   pageFiles = new Set(
-    specifiers
-      .map((specifier) => resolveUnderSrc(table, specifier))
-      .filter((file) => file !== null && !file.startsWith('main/')),
+    specifiers.map((specifier) => resolveUnderSrc(table, specifier)).filter((file) => file !== null && !file.startsWith('main/')),
   );
   return pageFiles;
 }

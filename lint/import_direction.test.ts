@@ -9,7 +9,11 @@ describe('the import direction', () => {
     ['a feature reading another one’s record', 'tabs/tabs.tsx', 'Activities/model/tovra_activities_manager.ts'],
     ['a feature firing another one’s event', 'Center/user_center.tsx', 'Home/common/tab_event.ts'],
     ['the kit calling a shared service', 'Common/components/GoodsCard/tovra_goods_card_new.tsx', 'Home/services/home_services.ts'],
-    ['the kit using an event folder', 'Common/components/GoodsCard/use_cart_marked_goods.ts', 'GoodsDetails/event/tovra_cart_goods_list.ts'],
+    [
+      'the kit using an event folder',
+      'Common/components/GoodsCard/use_cart_marked_goods.ts',
+      'GoodsDetails/event/tovra_cart_goods_list.ts',
+    ],
     ['a tool leaning on the kit', 'wxTools/wx_plugin_manager.ts', 'Common/global/global_data.ts'],
     ['a feature using a tool', 'login/use_wechat_login.ts', 'wxTools/wx_plugin_manager.ts'],
     ['the page table loading a page', 'main/page_table.ts', 'Home/goods_home.tsx'],

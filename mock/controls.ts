@@ -119,9 +119,7 @@ export async function claimControlledReply(request: Request): Promise<boolean> {
     return true;
   }
   // Pictures load alongside the calls a test aims at, so only an explicit path reaches them.
-  const index = pendingReplies.findIndex(
-    (pending) => (isApi || pending.match.path !== undefined) && matches(pending, request, path),
-  );
+  const index = pendingReplies.findIndex((pending) => (isApi || pending.match.path !== undefined) && matches(pending, request, path));
   if (index < 0) return false;
   const [pending] = pendingReplies.splice(index, 1);
   claimed.set(request, pending.reply);

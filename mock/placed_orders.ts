@@ -45,7 +45,13 @@ function giftFor(order: MockOrder, user: MockUser): MockGift {
     user_id: user.id,
     status: 1,
     add_time: order.add_time,
-    goods: order.goods_list.map((line) => ({ id: line.id, goods_id: line.goods_id, goods_number: line.goods_number, goods_spec: line.goods_spec, libi: line.libi })),
+    goods: order.goods_list.map((line) => ({
+      id: line.id,
+      goods_id: line.goods_id,
+      goods_number: line.goods_number,
+      goods_spec: line.goods_spec,
+      libi: line.libi,
+    })),
   });
 }
 

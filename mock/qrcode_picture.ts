@@ -63,7 +63,11 @@ function hashSeed(text: string): number {
 }
 
 function inFinder(x: number, y: number): boolean | undefined {
-  for (const [fx, fy] of [[0, 0], [MODULES - 7, 0], [0, MODULES - 7]]) {
+  for (const [fx, fy] of [
+    [0, 0],
+    [MODULES - 7, 0],
+    [0, MODULES - 7],
+  ]) {
     const dx = x - fx;
     const dy = y - fy;
     if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
@@ -104,7 +108,14 @@ export function qrcodePictureBase64(text: string): string {
   // Eight-bit greyscale, no interlace.
   const header = new Uint8Array([...u32(side), ...u32(side), 8, 0, 0, 0, 0]);
   const png = new Uint8Array([
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
     ...chunk('IHDR', header),
     ...chunk('IDAT', zlibStored(raw)),
     ...chunk('IEND', new Uint8Array()),

@@ -40,7 +40,8 @@ try {
 
   const grid = page.locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]');
   // The grid draws only the rows near its view; it says how many goods it holds.
-  const goodsIn = () => Number(document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.getAttribute('data-goods-count') ?? 0);
+  const goodsIn = () =>
+    Number(document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.getAttribute('data-goods-count') ?? 0);
   const cardCount = () => page.evaluate(goodsIn);
   await page.waitForFunction(goodsIn, undefined, { polling: 100 });
 
@@ -58,7 +59,9 @@ try {
     const before = await cardCount();
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForFunction(
-      (n) => Number(document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.getAttribute('data-goods-count') ?? 0) > n,
+      (n) =>
+        Number(document.querySelector('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"]')?.getAttribute('data-goods-count') ?? 0) >
+        n,
       before,
       { timeout: 10000 },
     );
@@ -124,7 +127,9 @@ try {
     return result;
   }
 
-  console.log(`Grid of ${await cardCount()} goods (${GOODS} asked), paged in ${pagingSeconds.toFixed(0)} s; scroll range ${height} px; CPU slowed ${CPU}×.`);
+  console.log(
+    `Grid of ${await cardCount()} goods (${GOODS} asked), paged in ${pagingSeconds.toFixed(0)} s; scroll range ${height} px; CPU slowed ${CPU}×.`,
+  );
   await measure('down, pictures loading', 1);
   await measure('up, pictures cached', -1);
   await measure('down again', 1);

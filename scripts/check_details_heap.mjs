@@ -61,7 +61,9 @@ try {
   await trips();
   grown = (await heapAfterGc()) - warm;
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`${kb(warm - start)} over the first ${TRIPS} trips, ${kb(grown)} over the next ${TRIPS} (limit ${kb(LIMIT)}); heap ${kb(start)} at the start.`);
+  console.log(
+    `${kb(warm - start)} over the first ${TRIPS} trips, ${kb(grown)} over the next ${TRIPS} (limit ${kb(LIMIT)}); heap ${kb(start)} at the start.`,
+  );
 } finally {
   await browser.close();
   await release.close();

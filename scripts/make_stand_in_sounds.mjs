@@ -39,7 +39,12 @@ function tune(notes, seconds, volume) {
   );
 }
 
-const C = 262, D = 294, E = 330, G = 392, A = 440, HIGH_C = 523;
+const C = 262,
+  D = 294,
+  E = 330,
+  G = 392,
+  A = 440,
+  HIGH_C = 523;
 
 mkdirSync(OUT, { recursive: true });
 // The default music, and one a gift brings: a few seconds each, so that a flow hears them end.

@@ -101,7 +101,12 @@ const outDir = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
 const profile = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-profile-'));
 process.env.NODE_ENV = 'production';
 await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+const server = await preview({
+  mode: 'preview',
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, open: false },
+});
 const url = server.resolvedUrls.local[0];
 const chromium = await startChromium(profile);
 

@@ -46,7 +46,21 @@ function run(command, args, cwd) {
 }
 
 async function buildOf(sourceRoot, outDir) {
-  await run(process.execPath, [join(sourceRoot, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'preview', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], sourceRoot);
+  await run(
+    process.execPath,
+    [
+      join(sourceRoot, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'preview',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    sourceRoot,
+  );
   return outDir;
 }
 
@@ -92,7 +106,8 @@ function observe() {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.interactionId) seen.events.push({ name: entry.name, duration: entry.duration, id: entry.interactionId });
+    for (const entry of list.getEntries())
+      if (entry.interactionId) seen.events.push({ name: entry.name, duration: entry.duration, id: entry.interactionId });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   // The grid's first paint: the frame after its first card is in the page.
   const grid = new MutationObserver(() => {
@@ -126,10 +141,13 @@ async function openOnce(target, loggedIn) {
   const context = await browser.newContext(phoneScreen);
   try {
     await context.addCookies([{ name: 'tovra-stand-in', value: randomUUID(), url: target.url }]);
-    await context.addInitScript((token) => {
-      localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1');
-      if (token) localStorage.setItem('tovra.pref.token', `s:${token}`);
-    }, loggedIn ? USER_TOKEN : '');
+    await context.addInitScript(
+      (token) => {
+        localStorage.setItem('tovra.pref.IS_READ_PROTOCOL_KEY', 'b:1');
+        if (token) localStorage.setItem('tovra.pref.token', `s:${token}`);
+      },
+      loggedIn ? USER_TOKEN : '',
+    );
     await context.addInitScript(observe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -137,9 +155,15 @@ async function openOnce(target, loggedIn) {
     const trace = [];
     cdp.on('Tracing.dataCollected', ({ value }) => trace.push(...value));
     const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-    await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'toplevel,blink.user_timing,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
     await page.goto(target.url);
-    const buy = page.locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"] article').getByRole('button', { name: '购买' }).first();
+    const buy = page
+      .locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"] article')
+      .getByRole('button', { name: '购买' })
+      .first();
     await buy.waitFor({ timeout: 30000 });
     await page.waitForFunction(() => window.__launch.lcp.some((entry) => entry.goods), undefined, { timeout: 30000 });
     // The rest of the first screen's replies and pictures, then quiet.
@@ -150,7 +174,11 @@ async function openOnce(target, loggedIn) {
     await buy.tap();
     await page.waitForTimeout(1000);
     const seen = await page.evaluate(() => window.__launch);
-    const tapIds = new Set(seen.events.filter((event) => ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name)).map((event) => event.id));
+    const tapIds = new Set(
+      seen.events
+        .filter((event) => ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name))
+        .map((event) => event.id),
+    );
     const tapEvents = seen.events.filter((event) => tapIds.has(event.id));
     const goodsPaint = seen.lcp.filter((entry) => entry.goods).at(-1);
     return {
@@ -173,7 +201,10 @@ const median = (values) => {
 
 try {
   for (let round = 0; round < RUNS; round++) {
-    for (const [kind, loggedIn] of [['user', true], ['guest', false]]) {
+    for (const [kind, loggedIn] of [
+      ['user', true],
+      ['guest', false],
+    ]) {
       for (const target of round % 2 === 0 ? builds : [...builds].reverse()) target.runs[kind].push(await openOnce(target, loggedIn));
     }
   }
@@ -187,7 +218,10 @@ try {
     ['main', 'main-thread time before the first grid paint'],
     ['inp', 'INP of a "购买" tap on the first card'],
   ];
-  for (const [kind, label] of [['user', 'logged in with a cart'], ['guest', 'no stored login']]) {
+  for (const [kind, label] of [
+    ['user', 'logged in with a cart'],
+    ['guest', 'no stored login'],
+  ]) {
     for (const [key, name] of figures) {
       const [mine, ...others] = [...builds].reverse().map((target) => median(target.runs[kind].map((each) => each[key])));
       const today = others[0];

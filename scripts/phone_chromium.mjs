@@ -36,7 +36,12 @@ export async function serveReleaseBuild({ outDir, built = false } = {}) {
   const dir = outDir ?? mkdtempSync(join(tmpdir(), 'tovra-release-'));
   process.env.NODE_ENV = 'production';
   if (!built) await build({ mode: 'preview', logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
-  const server = await preview({ mode: 'preview', logLevel: 'warn', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+  const server = await preview({
+    mode: 'preview',
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port: 0, open: false },
+  });
   return {
     url: server.resolvedUrls.local[0],
     async close() {

@@ -64,9 +64,10 @@ type NativeSides = { ios?: { src: string }; android?: { src: string } };
 
 const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
 /** Where a dependency keeps its phone code, as the Capacitor CLI reads it; undefined for a web-only package. */
-const nativeSides = (name: string) =>
-  (JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: NativeSides }).capacitor;
-const nativePlugins = Object.keys(dependencies).filter((name) => nativeSides(name) !== undefined).sort();
+const nativeSides = (name: string) => (JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: NativeSides }).capacitor;
+const nativePlugins = Object.keys(dependencies)
+  .filter((name) => nativeSides(name) !== undefined)
+  .sort();
 
 /** The products the iOS app links from each local Swift package, by the node_modules folder it comes from. */
 function iosLinkedPackages(): Map<string, string[]> {
@@ -191,9 +192,7 @@ describe('iOS project', () => {
   it('carries Sign in with Apple and the universal link domain in its entitlements', () => {
     const entitlements = readPlist('ios/App/App/App.entitlements');
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
-    expect(entitlements['com.apple.developer.associated-domains']).toContain(
-      `applinks:${buildVariable('TOVRA_WECHAT_LINK_HOST')}`,
-    );
+    expect(entitlements['com.apple.developer.associated-domains']).toContain(`applinks:${buildVariable('TOVRA_WECHAT_LINK_HOST')}`);
   });
 
   it('builds both configurations with the entitlements and the generated settings', () => {

@@ -16,14 +16,21 @@ const SETTLE_MS = 600;
 
 // Where the design gives a colour on purpose that the contrast rule counts as too faint.
 const DESIGN_EXCEPTIONS: RuleException[] = [
-  { rule: 'color-contrast', selector: '[class*="_explainLine_"]', why: 'the network-error page\'s two explaining lines are the light grey hint #999999 its design gives' },
+  {
+    rule: 'color-contrast',
+    selector: '[class*="_explainLine_"]',
+    why: "the network-error page's two explaining lines are the light grey hint #999999 its design gives",
+  },
 ];
 
 async function seriousViolations(builder: AxeBuilder): Promise<string[]> {
   const results = await builder.withTags(TAGS).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}:\n  ${violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`).join('\n  ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}:\n  ${violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`).join('\n  ')}`,
+    );
 }
 
 /**

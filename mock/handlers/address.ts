@@ -18,11 +18,7 @@ export const addressHandlers = [
   http.post(
     '*/api/v2/address/list',
     requireLogin(({ user }) =>
-      envelope.ok(
-        mockStore.addresses
-          .filter((address) => address.user_id === user.id && address.is_delete === 0)
-          .map(addressRecord),
-      ),
+      envelope.ok(mockStore.addresses.filter((address) => address.user_id === user.id && address.is_delete === 0).map(addressRecord)),
     ),
   ),
 

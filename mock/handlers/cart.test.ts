@@ -12,15 +12,12 @@ async function cart(token: string = mockTokens.user): Promise<Cart> {
 }
 
 describe('cart endpoints', () => {
-  it.each(['api/v2/cart/list', 'api/v2/cart/update', 'api/v2/cart/delete_batch'])(
-    '%s answers 401 without a known token',
-    async (path) => {
-      for (const token of ['', 'forged-token']) {
-        const reply = await shopPost(path, { goods_id: 101, number: 1, id_list: [1] }, token);
-        expect(reply.status).toBe(401);
-      }
-    },
-  );
+  it.each(['api/v2/cart/list', 'api/v2/cart/update', 'api/v2/cart/delete_batch'])('%s answers 401 without a known token', async (path) => {
+    for (const token of ['', 'forged-token']) {
+      const reply = await shopPost(path, { goods_id: 101, number: 1, id_list: [1] }, token);
+      expect(reply.status).toBe(401);
+    }
+  });
 
   it('lists the seeded cart with totals over the goods that can be bought', async () => {
     const seeded = await cart();

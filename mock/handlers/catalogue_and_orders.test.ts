@@ -33,43 +33,115 @@ async function reply(path: string, body?: object, token: string = mockTokens.use
 
 describe('the stand-in’s replies read into their records', () => {
   it.each([
-    ['home index', 'api/v2/gift/index', {}, (json: unknown) => {
-      const data = homePageIndexModelEntityFromJson(new HomePageIndexModelEntity(), json).data;
-      return [data?.userCount, data?.topicList?.[0].tagName, data?.cateList?.[0].subTagList?.[0].isSelect];
-    }, ['12860', '新春礼遇', false]],
-    ['topic detail', 'api/v2/gift/index/topic_detail', { tag_id: 50 }, (json: unknown) => {
-      const data = tovraTopicsModelEntityFromJson(new TovraTopicsModelEntity(), json).data;
-      return [data?.tagName, data?.tagLinkItem?.map((item) => item.linkContentUrl !== ''), data?.subTagList?.length];
-    }, ['新春礼遇', [true, false], 2]],
-    ['brand detail', 'api/v2/gift/index/brand_detail', { tag_id: 70 }, (json: unknown) => {
-      return [tovraTopicsModelEntityFromJson(new TovraTopicsModelEntity(), json).data?.subTagList?.[0].tagName];
-    }, ['绿茶']],
-    ['goods detail', 'goods/detail?id=101', undefined, (json: unknown) => {
-      const data = goodsDetailEntityEntityFromJson(new GoodsDetailEntityEntity(), json).data;
-      return [data?.info?.name, data?.info?.minRetailPrice, data?.info?.descList?.length, data?.specificationList?.valueList?.map((value) => value.value)];
-    }, ['西湖龙井明前特级礼盒', 398, 3, ['250克礼盒', '500克礼盒']]],
-    ['search results', 'api/v2/goods/searchList', { keyword: '茶', limit: 10, page: 1, order: 'asc', sales: 'desc', sort: 'price', uid: 1 }, (json: unknown) => {
-      return recommendListEntityEntityFromJson(new RecommendListEntityEntity(), json).data?.map((goods) => goods.minRetailPrice);
-    }, [59, 168, 268]],
-    ['order list', 'api/v2/gift/order_list', { limit: 10, page: 1, goods_name: '' }, (json: unknown) => {
-      const data = orderListEntityFromJson(new OrderListEntity(), json).data;
-      return [data?.totalCount, data?.list?.map((entry) => entry.order?.id)];
-    }, [13, [9002, 9001, 9004, 9007, 9005, 9006, 9008, 9009, 9010, 9011]]],
-    ['order list by goods name', 'api/v2/gift/order_list', { limit: 10, page: 1, goods_name: '桃酥' }, (json: unknown) => {
-      return orderListEntityFromJson(new OrderListEntity(), json).data?.list?.map((entry) => entry.order?.id);
-    }, [9001, 9007, 9010, 9013]],
-    ['order detail', 'api/v2/gift/order_detail', { id: 9007 }, (json: unknown) => {
-      const data = orderDetailEntityFromJson(new OrderDetailEntity(), json).data;
-      return [data?.order?.totalPrice, data?.order?.libi, data?.order?.fee, data?.order?.isSelf, data?.userInfo?.userName, data?.goodsList?.[0].goodsSpec];
-    }, [88, 3300, 55, 1, '林小满', '芝麻味']],
-    ['logistics', 'api/v2/gift/express', { gift_id: 504 }, (json: unknown) => {
-      const data = expressInfoEntityFromJson(new ExpressInfoEntity(), json).data;
-      return [data?.goodsList?.[0].goodsName, data?.pickInfo?.expressName, data?.traces?.length];
-    }, ['降噪蓝牙耳机', '顺丰速运', 4]],
-    ['coupons', 'api/coupon/userList', { page: 1, size: 20 }, (json: unknown) => {
-      const data = giftPayCouponsListModelEntityFromJson(new GiftPayCouponsListModelEntity(), json).data;
-      return [data?.count, data?.data?.[0].couponContent];
-    }, [3, { title: '新春满减券', desc: '满100元减5元，全场通用' }]],
+    [
+      'home index',
+      'api/v2/gift/index',
+      {},
+      (json: unknown) => {
+        const data = homePageIndexModelEntityFromJson(new HomePageIndexModelEntity(), json).data;
+        return [data?.userCount, data?.topicList?.[0].tagName, data?.cateList?.[0].subTagList?.[0].isSelect];
+      },
+      ['12860', '新春礼遇', false],
+    ],
+    [
+      'topic detail',
+      'api/v2/gift/index/topic_detail',
+      { tag_id: 50 },
+      (json: unknown) => {
+        const data = tovraTopicsModelEntityFromJson(new TovraTopicsModelEntity(), json).data;
+        return [data?.tagName, data?.tagLinkItem?.map((item) => item.linkContentUrl !== ''), data?.subTagList?.length];
+      },
+      ['新春礼遇', [true, false], 2],
+    ],
+    [
+      'brand detail',
+      'api/v2/gift/index/brand_detail',
+      { tag_id: 70 },
+      (json: unknown) => {
+        return [tovraTopicsModelEntityFromJson(new TovraTopicsModelEntity(), json).data?.subTagList?.[0].tagName];
+      },
+      ['绿茶'],
+    ],
+    [
+      'goods detail',
+      'goods/detail?id=101',
+      undefined,
+      (json: unknown) => {
+        const data = goodsDetailEntityEntityFromJson(new GoodsDetailEntityEntity(), json).data;
+        return [
+          data?.info?.name,
+          data?.info?.minRetailPrice,
+          data?.info?.descList?.length,
+          data?.specificationList?.valueList?.map((value) => value.value),
+        ];
+      },
+      ['西湖龙井明前特级礼盒', 398, 3, ['250克礼盒', '500克礼盒']],
+    ],
+    [
+      'search results',
+      'api/v2/goods/searchList',
+      { keyword: '茶', limit: 10, page: 1, order: 'asc', sales: 'desc', sort: 'price', uid: 1 },
+      (json: unknown) => {
+        return recommendListEntityEntityFromJson(new RecommendListEntityEntity(), json).data?.map((goods) => goods.minRetailPrice);
+      },
+      [59, 168, 268],
+    ],
+    [
+      'order list',
+      'api/v2/gift/order_list',
+      { limit: 10, page: 1, goods_name: '' },
+      (json: unknown) => {
+        const data = orderListEntityFromJson(new OrderListEntity(), json).data;
+        return [data?.totalCount, data?.list?.map((entry) => entry.order?.id)];
+      },
+      [13, [9002, 9001, 9004, 9007, 9005, 9006, 9008, 9009, 9010, 9011]],
+    ],
+    [
+      'order list by goods name',
+      'api/v2/gift/order_list',
+      { limit: 10, page: 1, goods_name: '桃酥' },
+      (json: unknown) => {
+        return orderListEntityFromJson(new OrderListEntity(), json).data?.list?.map((entry) => entry.order?.id);
+      },
+      [9001, 9007, 9010, 9013],
+    ],
+    [
+      'order detail',
+      'api/v2/gift/order_detail',
+      { id: 9007 },
+      (json: unknown) => {
+        const data = orderDetailEntityFromJson(new OrderDetailEntity(), json).data;
+        return [
+          data?.order?.totalPrice,
+          data?.order?.libi,
+          data?.order?.fee,
+          data?.order?.isSelf,
+          data?.userInfo?.userName,
+          data?.goodsList?.[0].goodsSpec,
+        ];
+      },
+      [88, 3300, 55, 1, '林小满', '芝麻味'],
+    ],
+    [
+      'logistics',
+      'api/v2/gift/express',
+      { gift_id: 504 },
+      (json: unknown) => {
+        const data = expressInfoEntityFromJson(new ExpressInfoEntity(), json).data;
+        return [data?.goodsList?.[0].goodsName, data?.pickInfo?.expressName, data?.traces?.length];
+      },
+      ['降噪蓝牙耳机', '顺丰速运', 4],
+    ],
+    [
+      'coupons',
+      'api/coupon/userList',
+      { page: 1, size: 20 },
+      (json: unknown) => {
+        const data = giftPayCouponsListModelEntityFromJson(new GiftPayCouponsListModelEntity(), json).data;
+        return [data?.count, data?.data?.[0].couponContent];
+      },
+      [3, { title: '新春满减券', desc: '满100元减5元，全场通用' }],
+    ],
     ['app status', 'api/v2/app/status', {}, (json: unknown) => [PackInfoEntity.fromJson(json).data?.status], [0]],
   ])('%s', async (_name, path, body, read, expected) => {
     expect(read(await reply(path, body))).toEqual(expected);
@@ -96,7 +168,9 @@ describe('the stand-in’s replies read into their records', () => {
   });
 
   it('prints the code of a gift only for its sender or holder', async () => {
-    expect(toPlainJson(await reply('api/v2/util/get_gift_code', { code: 'TV8K2Q7M' }, mockTokens.userWithoutMobile))).toMatchObject({ errno: 3001 });
+    expect(toPlainJson(await reply('api/v2/util/get_gift_code', { code: 'TV8K2Q7M' }, mockTokens.userWithoutMobile))).toMatchObject({
+      errno: 3001,
+    });
   });
 
   it('asks for a login for orders, logistics and coupons', async () => {

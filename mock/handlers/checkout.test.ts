@@ -43,7 +43,11 @@ describe('paying the cart', () => {
     // The new order's own gift, never a basket gift that happens to name the same order number.
     const list = await shopPost('api/v2/gift/list', { id: orderId }, token);
     expect((list.body.data as { goods_list: { goods_number: number }[] }).goods_list.map((line) => line.goods_number)).toEqual([2, 1]);
-    const sent = await shopPost('api/v2/gift/send_friend', { audio: '', audio_time: 0, image_url: '', send_type: 1, words: '一点心意', order_id: orderId }, token);
+    const sent = await shopPost(
+      'api/v2/gift/send_friend',
+      { audio: '', audio_time: 0, image_url: '', send_type: 1, words: '一点心意', order_id: orderId },
+      token,
+    );
     expect(sent.body.errno).toBe(0);
     const detail = await shopPost('api/v2/gift/order_detail', { id: orderId }, token);
     expect((detail.body.data as { goods_list: { goods_number: number }[] }).goods_list.map((line) => line.goods_number)).toEqual([2, 1]);
@@ -76,7 +80,14 @@ describe('paying the cart', () => {
 
   it('a purchase for oneself keeps the chosen styles and its address, and creates no gift', async () => {
     const gifts = mockStore.gifts.length;
-    const entity = await pay({ coupon_id: 0, libi: 0.0, address_id: 302, spec_list: [{ goods_id: 101, spec_name: '500克礼盒' }, { goods_id: 103 }], is_self: 1, client_type: 'android' });
+    const entity = await pay({
+      coupon_id: 0,
+      libi: 0.0,
+      address_id: 302,
+      spec_list: [{ goods_id: 101, spec_name: '500克礼盒' }, { goods_id: 103 }],
+      is_self: 1,
+      client_type: 'android',
+    });
     expect(entity.data?.orderInfo).toMatchObject({ isSelf: 1, addressId: 302, fee: 884 });
     expect(mockStore.placedOrders.at(-1)?.order.goods_list.map((line) => line.goods_spec)).toEqual(['500克礼盒', '']);
     expect(mockStore.gifts).toHaveLength(gifts);
@@ -100,7 +111,8 @@ describe('paying the cart', () => {
     ['a fraction of a coin', { libi: 28.999999999999996 }, 400],
   ])('refuses %s', async (name, params, errno) => {
     if (errno === 2004) user().libi = 100000;
-    if (name === 'a deleted address') mockStore.addresses.filter((address) => address.id === 302).forEach((address) => (address.is_delete = 1));
+    if (name === 'a deleted address')
+      mockStore.addresses.filter((address) => address.id === 302).forEach((address) => (address.is_delete = 1));
     expect((await pay({ coupon_id: 0, ...params })).errno).toBe(errno);
     expect(mockStore.cartLines).toHaveLength(3);
   });

@@ -76,14 +76,34 @@ export const checkoutHandlers = [
       const giftId = forSelf ? 0 : nextId(mockStore.gifts.map((gift) => gift.id));
       const placedOrders = mockStore.placedOrders.map((placed) => placed.order);
       const knownOrders = [...mockStore.orders, ...placedOrders];
-      let lineId = nextId([...knownOrders.flatMap((order) => order.goods_list.map((item) => item.id)), ...mockStore.gifts.flatMap((gift) => gift.goods.map((item) => item.id))]);
+      let lineId = nextId([
+        ...knownOrders.flatMap((order) => order.goods_list.map((item) => item.id)),
+        ...mockStore.gifts.flatMap((gift) => gift.goods.map((item) => item.id)),
+      ]);
       // Basket gifts name orders the stand-in keeps no record of, and a closed
       // order's prepay id may still reach WeChat: a new order takes neither number.
       const order = paidOrder(
-        { id: nextId([...knownOrders.map((item) => item.id), ...mockStore.gifts.map((gift) => gift.order_id)]), user_id: user.id, gift_id: giftId, add_time: now, libi: coins, address_id: forSelf ? addressId : 0 },
-        lines.map(({ line, goods }) => [lineId++, goods.id, goods.name, goods.price_fen, line.number, forSelf ? (styles.get(goods.id) ?? '') : '']),
+        {
+          id: nextId([...knownOrders.map((item) => item.id), ...mockStore.gifts.map((gift) => gift.order_id)]),
+          user_id: user.id,
+          gift_id: giftId,
+          add_time: now,
+          libi: coins,
+          address_id: forSelf ? addressId : 0,
+        },
+        lines.map(({ line, goods }) => [
+          lineId++,
+          goods.id,
+          goods.name,
+          goods.price_fen,
+          line.number,
+          forSelf ? (styles.get(goods.id) ?? '') : '',
+        ]),
       );
-      const placed = placeOrder(order, lines.map(({ line }) => line.id));
+      const placed = placeOrder(
+        order,
+        lines.map(({ line }) => line.id),
+      );
 
       const free = order.fee === 0;
       return envelope.ok({

@@ -21,7 +21,14 @@ const firstStyles = (giftId: number) =>
 
 describe('gift actions of the stand-in shop', () => {
   it('sends a basket gift once, with a new code and the greeting', async () => {
-    const sent = await data('api/v2/gift/send_friend', { audio: '', audio_time: 0, image_url: 'https://img/c.svg', send_type: 1, words: '新年快乐', gift_id: 501 });
+    const sent = await data('api/v2/gift/send_friend', {
+      audio: '',
+      audio_time: 0,
+      image_url: 'https://img/c.svg',
+      send_type: 1,
+      words: '新年快乐',
+      gift_id: 501,
+    });
     expect(sent.data).toMatchObject({ id: 501, status: 2, words: '新年快乐', is_confirm: 0 });
     const code = (sent.data as { gift_code: string }).gift_code;
     expect(code).toMatch(/^TV[A-Z0-9]{6}$/);
@@ -31,9 +38,14 @@ describe('gift actions of the stand-in shop', () => {
   });
 
   it('lists the gift of an order just paid with that order under order_info, and sends it by its order id', async () => {
-    expect((await data('api/v2/gift/list', { id: 9001 })).data).toMatchObject({ order_info: { id: 9001, order_sn: 'TV17356000009001' }, goods_list: [{ order_id: 9001 }, { order_id: 9001 }] });
+    expect((await data('api/v2/gift/list', { id: 9001 })).data).toMatchObject({
+      order_info: { id: 9001, order_sn: 'TV17356000009001' },
+      goods_list: [{ order_id: 9001 }, { order_id: 9001 }],
+    });
     expect((await data('api/v2/gift/list', { id: 9003 })).errno).toBe(3001);
-    expect((await data('api/v2/gift/send_friend', { audio: 'https://voice/1.aac', audio_time: 8, words: '', order_id: 9001 })).data).toMatchObject({ id: 501, audio_time: 8 });
+    expect(
+      (await data('api/v2/gift/send_friend', { audio: 'https://voice/1.aac', audio_time: 8, words: '', order_id: 9001 })).data,
+    ).toMatchObject({ id: 501, audio_time: 8 });
   });
 
   it.each([
@@ -82,17 +94,35 @@ describe('gift actions of the stand-in shop', () => {
   });
 
   it('keeps one default address and forgets a deleted one', async () => {
-    const saved = await data('api/v2/address/save', { address: '漕溪北路88号', city_name: '上海市', district_name: '徐汇区', id: 302, is_default: 1, mobile: '13912345678', name: '林妈妈', province_name: '上海市' });
+    const saved = await data('api/v2/address/save', {
+      address: '漕溪北路88号',
+      city_name: '上海市',
+      district_name: '徐汇区',
+      id: 302,
+      is_default: 1,
+      mobile: '13912345678',
+      name: '林妈妈',
+      province_name: '上海市',
+    });
     expect(saved.data).toMatchObject({ id: 302, is_default: 1, district_id: 310104 });
     const list = (await data('api/v2/address/list', {})).data as { id: number; is_default: number }[];
-    expect(list.map((address) => [address.id, address.is_default])).toEqual([[301, 0], [302, 1]]);
+    expect(list.map((address) => [address.id, address.is_default])).toEqual([
+      [301, 0],
+      [302, 1],
+    ]);
     expect((await data('api/v2/address/delete', { id: 301 })).data).toBe(1);
     expect((await data('api/v2/address/detail', { id: 301 })).errno).toBe(2001);
-    expect((await data('api/v2/address/save', { address: '某路', province_name: '北京市', id: null, mobile: '12345', name: '小林' })).errno).toBe(2003);
+    expect(
+      (await data('api/v2/address/save', { address: '某路', province_name: '北京市', id: null, mobile: '12345', name: '小林' })).errno,
+    ).toBe(2003);
   });
 
-  it('clears only the signed-in user\'s search history', async () => {
-    expect(((await data('api/search/index', {})).data as { historyKeywordList: string[] }).historyKeywordList).toEqual(['耳机', '香薰蜡烛', '茶叶']);
+  it("clears only the signed-in user's search history", async () => {
+    expect(((await data('api/search/index', {})).data as { historyKeywordList: string[] }).historyKeywordList).toEqual([
+      '耳机',
+      '香薰蜡烛',
+      '茶叶',
+    ]);
     await data('api/search/clearHistory', {});
     expect(((await data('api/search/index', {})).data as { historyKeywordList: string[] }).historyKeywordList).toEqual([]);
   });

@@ -91,9 +91,7 @@ export const giftActionHandlers = [
       if (!gift) return envelope.fail(3001, '礼物不存在');
       if (!PICKABLE.includes(gift.status)) return envelope.fail(3002, '该礼物当前不能提货');
       const addressId = param.integer(params.address_id);
-      const address = mockStore.addresses.find(
-        (item) => item.id === addressId && item.user_id === user.id && item.is_delete === 0,
-      );
+      const address = mockStore.addresses.find((item) => item.id === addressId && item.user_id === user.id && item.is_delete === 0);
       if (!address) return envelope.fail(2005, '请选择收货地址');
       const styles = pickedStyles(params.data_list);
       if (!styles) return envelope.fail(400, '参数错误');

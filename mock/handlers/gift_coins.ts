@@ -13,9 +13,7 @@ import { type OwnGiftResolver, requireOwnGift } from './own_gift';
 const EXCHANGEABLE = [1, 6];
 
 function requireExchangeableGift(resolver: OwnGiftResolver) {
-  return requireOwnGift((args) =>
-    EXCHANGEABLE.includes(args.gift.status) ? resolver(args) : envelope.fail(4001, '该礼物不能兑换礼币'),
-  );
+  return requireOwnGift((args) => (EXCHANGEABLE.includes(args.gift.status) ? resolver(args) : envelope.fail(4001, '该礼物不能兑换礼币')));
 }
 
 export const giftCoinHandlers = [
@@ -24,9 +22,7 @@ export const giftCoinHandlers = [
   // it yields.
   http.post(
     '*/api/v2/user/convert_libi_check',
-    requireExchangeableGift(({ gift }) =>
-      envelope.ok({ goods_info: giftCoinSummary(gift), total_libi: giftTotalFen(gift) }),
-    ),
+    requireExchangeableGift(({ gift }) => envelope.ok({ goods_info: giftCoinSummary(gift), total_libi: giftTotalFen(gift) })),
   ),
 
   http.post(
@@ -59,7 +55,11 @@ export const giftCoinHandlers = [
       const params = await readRequestParams(request);
       if (!params) return envelope.fail(400, '参数错误');
       const lines = mockStore.coinLines.filter((line) => line.user_id === user.id).sort((a, b) => b.add_time - a.add_time);
-      return envelope.ok({ list: pageOf(lines, params, 12).map((line) => ({ ...line })), total_count: lines.length, total_libi: user.libi });
+      return envelope.ok({
+        list: pageOf(lines, params, 12).map((line) => ({ ...line })),
+        total_count: lines.length,
+        total_libi: user.libi,
+      });
     }),
   ),
 ];

@@ -35,9 +35,15 @@ interface Envelope {
   errmsg: string | null;
 }
 
-const strict = <T,>(type: { fromJson(json: unknown): T }) => (json: unknown) => type.fromJson(json);
+const strict =
+  <T>(type: { fromJson(json: unknown): T }) =>
+  (json: unknown) =>
+    type.fromJson(json);
 
-const generated = <T extends Envelope & { fromJson(json: unknown): T }>(type: new () => T) => (json: unknown) => new type().fromJson(json);
+const generated =
+  <T extends Envelope & { fromJson(json: unknown): T }>(type: new () => T) =>
+  (json: unknown) =>
+    new type().fromJson(json);
 
 const endpoints: [string, object, (json: unknown) => Envelope & { data: unknown }][] = [
   ['api/v2/user/gift_list', { limit: 10, page: 1, status: 0 }, generated(GiftBasketEntity)],
@@ -50,11 +56,39 @@ const endpoints: [string, object, (json: unknown) => Envelope & { data: unknown 
   ['api/v2/gift/list', { id: 9001 }, strict(TovraSendFriendGiftListModel)],
   ['api/v2/data/find_all', { data_name: 'Picture', query: {} }, strict(TovraSendFriendGiftWritingModuleModel)],
   ['api/v2/data/find_all', { data_name: 'Words', query: {} }, strict(TovraSendFriendGiftWritingModuleModel)],
-  ['api/v2/gift/send_friend', { audio: '', audio_time: 0, image_url: '', send_type: 1, words: '新年快乐', gift_id: 501 }, strict(TovraSendGiftModel)],
-  ['api/v2/gift/pick', { address_id: 301, id: 503, data_list: [{ gift_goods_id: 1071, spec: '梅子青' }, { gift_goods_id: 1062, spec: '白茶' }] }, generated(CommonResponseEntity)],
+  [
+    'api/v2/gift/send_friend',
+    { audio: '', audio_time: 0, image_url: '', send_type: 1, words: '新年快乐', gift_id: 501 },
+    strict(TovraSendGiftModel),
+  ],
+  [
+    'api/v2/gift/pick',
+    {
+      address_id: 301,
+      id: 503,
+      data_list: [
+        { gift_goods_id: 1071, spec: '梅子青' },
+        { gift_goods_id: 1062, spec: '白茶' },
+      ],
+    },
+    generated(CommonResponseEntity),
+  ],
   ['api/v2/address/list', {}, generated(AddressItemEntityEntity)],
   ['api/v2/address/detail', { id: 302 }, generated(AddressDetailEntityEntity)],
-  ['api/v2/address/save', { address: '漕溪北路88号', city_name: '上海市', district_name: '徐汇区', id: null, is_default: 0, mobile: '13912345678', name: '林爸爸', province_name: '上海市' }, generated(SaveAddressEntityEntity)],
+  [
+    'api/v2/address/save',
+    {
+      address: '漕溪北路88号',
+      city_name: '上海市',
+      district_name: '徐汇区',
+      id: null,
+      is_default: 0,
+      mobile: '13912345678',
+      name: '林爸爸',
+      province_name: '上海市',
+    },
+    generated(SaveAddressEntityEntity),
+  ],
   ['api/v2/address/delete', { id: 302 }, generated(DeleteAddressEntityEntity)],
   ['api/v2/user/convert_libi_check', { id: 501 }, generated(GiftCoinEntity)],
   ['api/v2/user/convert_libi', { id: 501 }, generated(ConvertCoinEntity)],
@@ -63,7 +97,7 @@ const endpoints: [string, object, (json: unknown) => Envelope & { data: unknown 
   ['api/search/clearHistory', {}, generated(CleanHistorySearchEntity)],
 ];
 
-describe('the stand-in shop\'s gift, address, coin and search replies', () => {
+describe("the stand-in shop's gift, address, coin and search replies", () => {
   it.each(endpoints)('%s %j is read by its record, strict ones included', async (path, body, read) => {
     const { status, json } = await reply(path, body);
     expect(status).toBe(200);
@@ -89,7 +123,18 @@ describe('the stand-in shop\'s gift, address, coin and search replies', () => {
     const detail = generated(AddressDetailEntityEntity)((await reply('api/v2/address/detail', { id: 301 })).json).data;
     expect(detail).toBeInstanceOf(AddressDetailEntityData);
     expect(detail).toMatchObject({ provinceName: '北京市', districtId: 110105, fullRegion: '北京市 北京市 朝阳区', isDefault: 1 });
-    const saved = (await reply('api/v2/address/save', { address: '科技园路1号', city_name: '深圳市', district_name: '南山区', id: null, is_default: 1, mobile: '13912345678', name: '林小满', province_name: '广东省' })).json as { data: object };
+    const saved = (
+      await reply('api/v2/address/save', {
+        address: '科技园路1号',
+        city_name: '深圳市',
+        district_name: '南山区',
+        id: null,
+        is_default: 1,
+        mobile: '13912345678',
+        name: '林小满',
+        province_name: '广东省',
+      })
+    ).json as { data: object };
     expect(Object.keys(saved.data)).toHaveLength(11);
   });
 
@@ -109,6 +154,9 @@ describe('the stand-in shop\'s gift, address, coin and search replies', () => {
     ['api/v2/gift/info', { gift_id: 502 }],
     ['api/v2/gift/info', { code: 'TV8K2Q7M' }],
   ])('refuses %s %j to a user who neither holds nor sent the gift', async (path, body) => {
-    expect(strict(TovraGiftDetailStatus)((await reply(path, body, mockTokens.userWithoutMobile)).json)).toMatchObject({ errno: 3001, data: null });
+    expect(strict(TovraGiftDetailStatus)((await reply(path, body, mockTokens.userWithoutMobile)).json)).toMatchObject({
+      errno: 3001,
+      data: null,
+    });
   });
 });

@@ -30,7 +30,12 @@ describe('home endpoints', () => {
   });
 
   it('lists the goods of a sub tag, and of a whole tag through its sub tags', async () => {
-    expect((await goods({ tag_id: 2001, limit: 50 })).map((item) => item.id)).toEqual([101, 102, 105, ...Array.from({ length: 40 }, (_, i) => 1200 + i)]);
+    expect((await goods({ tag_id: 2001, limit: 50 })).map((item) => item.id)).toEqual([
+      101,
+      102,
+      105,
+      ...Array.from({ length: 40 }, (_, i) => 1200 + i),
+    ]);
     expect((await goods({ tag_id: 70 })).map((item) => item.id)).toEqual([101, 102]);
     expect(await goods({ tag_id: 9999 })).toEqual([]);
     const [first] = await goods({ tag_id: 2001 });

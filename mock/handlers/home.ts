@@ -68,10 +68,7 @@ export const homeHandlers = [
     const limit = Math.min(MAX_LIMIT, Math.max(1, param.integer(params.limit) ?? 10));
     const order = ORDERS[param.integer(params.order_type) ?? 0];
     const goods = mockStore.goods.filter(
-      (item) =>
-        item.is_on_sale === 1 &&
-        (tagId === 0 || inTag(item, tagId)) &&
-        inPriceRange(item, param.text(params.price_range)),
+      (item) => item.is_on_sale === 1 && (tagId === 0 || inTag(item, tagId)) && inPriceRange(item, param.text(params.price_range)),
     );
     if (order) goods.sort(order);
     return envelope.ok(goods.slice((page - 1) * limit, page * limit).map(goodsRecord));

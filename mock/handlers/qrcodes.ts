@@ -23,7 +23,9 @@ export const qrcodeHandlers = [
     '*/api/v2/util/get_gift_code',
     requireLogin(async ({ request, user }) => {
       const code = param.text((await readRequestParams(request))?.code) ?? '';
-      const ownGift = mockStore.gifts.some((gift) => code !== '' && gift.gift_code === code && (gift.order_user_id === user.id || gift.user_id === user.id));
+      const ownGift = mockStore.gifts.some(
+        (gift) => code !== '' && gift.gift_code === code && (gift.order_user_id === user.id || gift.user_id === user.id),
+      );
       if (!ownGift) return envelope.fail(3001, '礼物不存在');
       return qrcode(`pages/getAgift/getAgift?code=${code}`);
     }),

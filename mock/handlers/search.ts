@@ -12,7 +12,11 @@ export const searchHandlers = [
   http.post('*/api/search/index', ({ request }) => {
     const user = userForToken(request.headers.get('X-Deradive-Token'));
     const history = user
-      ? mockStore.searchWords.filter((item) => item.user_id === user.id).map((item) => item.keyword).reverse().slice(0, HISTORY_LIMIT)
+      ? mockStore.searchWords
+          .filter((item) => item.user_id === user.id)
+          .map((item) => item.keyword)
+          .reverse()
+          .slice(0, HISTORY_LIMIT)
       : [];
     return envelope.ok({
       defaultKeyword: { ...defaultKeywordFixture },

@@ -11,7 +11,8 @@ describe('user centre of the stand-in shop', () => {
   it('signs for a delivered gift once, and refuses gifts not on their way or of someone else', async () => {
     const gift = mockStore.gifts.find((item) => item.user_id === 1 && item.status === 7);
     if (!gift) throw new Error('the fixture has no gift being picked up');
-    const confirm = async (id: number, token: string = mockTokens.user) => (await shopPost('api/v2/gift/confirm_pick', { id }, token)).body.errno;
+    const confirm = async (id: number, token: string = mockTokens.user) =>
+      (await shopPost('api/v2/gift/confirm_pick', { id }, token)).body.errno;
 
     expect(await confirm(gift.id)).toBe(3010);
     gift.status = 9;
@@ -23,7 +24,10 @@ describe('user centre of the stand-in shop', () => {
 
   it('pages the basket of the token holder alone, newest first, with its count', async () => {
     const page = async (page: number, status = 0) =>
-      (await shopPost('api/v2/user/gift_list', { limit: 10, page, status }, mockTokens.user)).body.data as { count: number; list: { id: number; user_id: number }[] };
+      (await shopPost('api/v2/user/gift_list', { limit: 10, page, status }, mockTokens.user)).body.data as {
+        count: number;
+        list: { id: number; user_id: number }[];
+      };
     const first = await page(1);
     const second = await page(2);
     expect(first.count).toBe(15);

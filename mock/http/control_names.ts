@@ -30,7 +30,10 @@ export type StandInControlName = keyof StandInControls;
  * each bring their own (the page's cookie, or the test's context).
  */
 export function controlsOverHttp(send: (path: string, body: string) => Promise<unknown>): StandInControls {
-  const call = (name: StandInControlName) => (...args: unknown[]) => send(`${CONTROL_PATH}${name}`, JSON.stringify(args));
+  const call =
+    (name: StandInControlName) =>
+    (...args: unknown[]) =>
+      send(`${CONTROL_PATH}${name}`, JSON.stringify(args));
   return {
     nextReply: async (...args) => void (await call('nextReply')(...args)),
     setOffline: async (offline) => void (await call('setOffline')(offline)),

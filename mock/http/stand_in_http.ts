@@ -166,9 +166,7 @@ export function standInMiddleware(request: IncomingMessage, response: ServerResp
   // Everything the handlers do for this request, awaits included, sees its session.
   current.run(sessionOf(request, response), () => {
     if (!isControl) overLink?.(response);
-    const answer = isControl
-      ? sendControlReply(request, response, path.slice(CONTROL_PATH.length))
-      : sendShopReply(request, response);
+    const answer = isControl ? sendControlReply(request, response, path.slice(CONTROL_PATH.length)) : sendShopReply(request, response);
     answer.catch(next);
   });
 }

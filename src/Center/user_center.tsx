@@ -110,7 +110,9 @@ export function UserCenter() {
   // Group gifts are never shown here.
   const shown = useMemo(() => list.items.filter((gift) => gift.sendType !== GROUP_GIFT), [list.items]);
 
-  const headview = <UserCenterHeader isLogin={isLogin} userInfo={userInfo} filterLabel={filterLabel} onFilter={() => void chooseFilter()} />;
+  const headview = (
+    <UserCenterHeader isLogin={isLogin} userInfo={userInfo} filterLabel={filterLabel} onFilter={() => void chooseFilter()} />
+  );
 
   const onScroll = (view: HTMLDivElement) => {
     if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void loadMore();

@@ -27,7 +27,8 @@ interface UserCenterHeaderProps {
   onFilter: () => void;
 }
 
-type OpenablePage = 'Setting' | 'TovraLogin' | 'GiftCoinDetail' | 'MemberPage' | 'GiftRecord' | 'InvoiceGuide' | 'OrderList' | 'TovraWebKefu';
+type OpenablePage =
+  'Setting' | 'TovraLogin' | 'GiftCoinDetail' | 'MemberPage' | 'GiftRecord' | 'InvoiceGuide' | 'OrderList' | 'TovraWebKefu';
 
 const open = (name: OpenablePage & PageName) => () => void openPage(name);
 const askLogin = () => EventBusUtils.getInstance().fire(new TabShowLoginOutAlertEvent());

@@ -61,7 +61,10 @@ function goodsLine(index: number, fields: object = {}) {
 
 function infoReply(fields: object): void {
   mockControls.nextReply(
-    { errno: 0, data: { bg_music_url: GIFT_MUSIC, gift_info: { words: '祝福', user_name: '林小满' }, goods_list: [goodsLine(1)], ...fields } as never },
+    {
+      errno: 0,
+      data: { bg_music_url: GIFT_MUSIC, gift_info: { words: '祝福', user_name: '林小满' }, goods_list: [goodsLine(1)], ...fields } as never,
+    },
     { path: 'api/v2/gift/info' },
   );
 }
@@ -74,19 +77,36 @@ describe('TovraGiftDetail', () => {
     ['TV8K2Q7M', 502, { code: 'TV8K2Q7M' }],
   ])('asks the status by id and the info with code %j as %j', async (code, id, infoBody) => {
     await open(code, id);
-    const bodies = Object.fromEntries(mockControls.receivedRequests().map((request) => [request.path, JSON.parse(request.body) as unknown]));
+    const bodies = Object.fromEntries(
+      mockControls.receivedRequests().map((request) => [request.path, JSON.parse(request.body) as unknown]),
+    );
     expect(bodies).toEqual({ 'api/v2/gift/status': { id }, 'api/v2/gift/info': infoBody });
   });
 
   it.each([
-    [{ status: 1, is_send: true, title: '等待对方领取' }, tovraGiftDetailWaitReceiveSyPicture, '等待对方领取', '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！'],
-    [{ status: 2, is_send: true, title: '对方已退回', reject_user: { name: '王小雨', time: 1 } }, tovraGiftSendBackSyPicture, '对方已退回', '您赠送的礼物被「王小雨」退回，请到礼物篮查收'],
+    [
+      { status: 1, is_send: true, title: '等待对方领取' },
+      tovraGiftDetailWaitReceiveSyPicture,
+      '等待对方领取',
+      '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！',
+    ],
+    [
+      { status: 2, is_send: true, title: '对方已退回', reject_user: { name: '王小雨', time: 1 } },
+      tovraGiftSendBackSyPicture,
+      '对方已退回',
+      '您赠送的礼物被「王小雨」退回，请到礼物篮查收',
+    ],
     [{ status: 2, is_send: true, title: '对方已退回' }, tovraGiftSendBackSyPicture, '对方已退回', '您赠送的礼物被「」退回，请到礼物篮查收'],
     [{ status: 3, is_send: true, title: '对方已领取' }, tovraGiftDetailHaveReceiveSyPicture, '对方已领取', '您的礼物成功赠送给对方！'],
     [{ status: 4, is_send: true, title: '对方已提货' }, tovraGiftDetailHaveReceiveSyPicture, '对方已提货', '该礼物已提货'],
     [{ status: 5, is_send: true, title: '其他' }, tovraGiftDetailWaitReceiveSyPicture, '', ''],
     [{ status: 3, is_send: false, title: '对方已领取' }, tovraGiftDetailWaitReceiveSyPicture, '', ''],
-    [{ is_send: true, title: '' }, tovraGiftDetailWaitReceiveSyPicture, '等待对方领取', '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！'],
+    [
+      { is_send: true, title: '' },
+      tovraGiftDetailWaitReceiveSyPicture,
+      '等待对方领取',
+      '内含3件礼物，超过24小时未领取，礼物将退回您的礼物篮。快去提醒对方收下礼物吧！',
+    ],
     [{ status: 3, title: '对方已领取' }, tovraGiftDetailHaveReceiveSyPicture, '对方已领取', '您的礼物成功赠送给对方！'],
   ])('shows the state of %j', async (data, icon, title, prompt) => {
     statusReply(data);
@@ -134,14 +154,17 @@ describe('TovraGiftDetail', () => {
   it.each([
     ['its holder', mockTokens.user, ''],
     ['its sender', mockTokens.userWithoutMobile, '对方已领取'],
-  ])('signs a gift from someone with the sender\'s name for %s, and gives the state title to the sender only', async (_who, token, title) => {
-    renderPage(<TovraGiftDetail code="" id={503} />, { preferences: { [GlobalData.TOKEN]: token } });
-    await waitUntil(() => cardShown() && mockControls.receivedRequests().length === 2);
-    await settle();
-    expect(screen.getByRole('region', { name: '祝福卡片' })).toHaveTextContent(/周默敬上$/);
-    expect(screen.queryByText('林小满')).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
-  });
+  ])(
+    "signs a gift from someone with the sender's name for %s, and gives the state title to the sender only",
+    async (_who, token, title) => {
+      renderPage(<TovraGiftDetail code="" id={503} />, { preferences: { [GlobalData.TOKEN]: token } });
+      await waitUntil(() => cardShown() && mockControls.receivedRequests().length === 2);
+      await settle();
+      expect(screen.getByRole('region', { name: '祝福卡片' })).toHaveTextContent(/周默敬上$/);
+      expect(screen.queryByText('林小满')).not.toBeInTheDocument();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
+    },
+  );
 
   it('plays a voice greeting, pausing the music, cycles its icon, and stops on a second tap', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -312,7 +335,9 @@ describe('TovraGiftDetail', () => {
   });
 
   it('lists the sent goods in a dialog that its close buttons and veil close, and a tap on its box leaves open', async () => {
-    infoReply({ goods_list: [goodsLine(1, { goods_number: 2, goods_price: 12 }), goodsLine(2, { goods_number: 3, goods_name: undefined })] });
+    infoReply({
+      goods_list: [goodsLine(1, { goods_number: 2, goods_price: 12 }), goodsLine(2, { goods_number: 3, goods_name: undefined })],
+    });
     await open('', 502);
     const openDialog = () => fireEvent.click(within(giftPage()).getByRole('button', { name: '送出的5件礼物' }));
     const dialog = () => screen.queryByRole('region', { name: '送出的5件礼物' });

@@ -14,7 +14,14 @@ describe('the pay request', () => {
 
   it('sends, bought for oneself, the address and each ordered line’s chosen style, or its goods alone, and nothing of a sold-out line', () => {
     const lines = [
-      line({ goods_id: 101, product_number: 5, spec_info: [{ spec_id: 1, spec_value: '250克礼盒', isSelect: false }, { spec_id: 2, spec_value: '500克礼盒', isSelect: true }] }),
+      line({
+        goods_id: 101,
+        product_number: 5,
+        spec_info: [
+          { spec_id: 1, spec_value: '250克礼盒', isSelect: false },
+          { spec_id: 2, spec_value: '500克礼盒', isSelect: true },
+        ],
+      }),
       line({ goods_id: 104, product_number: 0, spec_info: [{ spec_id: 4, spec_value: '30袋装', isSelect: true }] }),
       line({ goods_id: 102 }),
       line({ goods_id: 103, spec_info: [{ spec_id: 3, spec_value: '原味' }] }),

@@ -42,9 +42,7 @@ export function cartPayParams({ type, deductionFen, addressId, lines, clientType
   return {
     coupon_id: 0,
     libi: deductionFen,
-    ...(type === 1
-      ? { address_id: addressId, spec_list: lines.filter((line) => !isSoldOut(line)).map(chosenStyleOf), is_self: 1 }
-      : {}),
+    ...(type === 1 ? { address_id: addressId, spec_list: lines.filter((line) => !isSoldOut(line)).map(chosenStyleOf), is_self: 1 } : {}),
     client_type: clientType,
   };
 }

@@ -115,14 +115,17 @@ describe('TovraGiftPay loading', () => {
     expect(screen.queryByText(/^共计：/)).not.toBeInTheDocument();
   });
 
-  it.each(['api/v2/cart/list', 'api/v2/user/info'])('after %s failed, the coin tick keeps the failure row and "支付" orders nothing', async (path) => {
-    mockControls.nextReply('network-error', { path });
-    openCheckout(0);
-    await screen.findByRole('button', { name: '点击从新获取' });
-    await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
-    expect(screen.getByRole('button', { name: '点击从新获取' })).toBeInTheDocument();
-    await expectNoPayment();
-  });
+  it.each(['api/v2/cart/list', 'api/v2/user/info'])(
+    'after %s failed, the coin tick keeps the failure row and "支付" orders nothing',
+    async (path) => {
+      mockControls.nextReply('network-error', { path });
+      openCheckout(0);
+      await screen.findByRole('button', { name: '点击从新获取' });
+      await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
+      expect(screen.getByRole('button', { name: '点击从新获取' })).toBeInTheDocument();
+      await expectNoPayment();
+    },
+  );
 });
 
 describe('TovraGiftPay service notes', () => {
@@ -183,7 +186,15 @@ describe('TovraGiftPay coins', () => {
 
 describe('TovraGiftPay paying', () => {
   it('pays a gift with its coins through WeChat and replaces itself with the send page', async () => {
-    overridePages({ TovraSendFriend: { component: ({ orderId, vipLevel, userName }) => <p>送礼 {orderId} {vipLevel} {userName}</p> } });
+    overridePages({
+      TovraSendFriend: {
+        component: ({ orderId, vipLevel, userName }) => (
+          <p>
+            送礼 {orderId} {vipLevel} {userName}
+          </p>
+        ),
+      },
+    });
     const heard = hearCartChanges();
     await loadedCheckout(0);
     await userEvent.click(screen.getByRole('checkbox', { name: '使用礼币抵扣' }));
@@ -258,7 +269,16 @@ describe('TovraGiftPay paying', () => {
   it('refuses to buy for oneself without an address, until one is picked in the address book', async () => {
     mockStore.addresses = mockStore.addresses.filter((address) => address.user_id !== 1);
     overridePages({ MyAddressList: { component: () => <button onClick={() => appNavigator.pop(picked)}>选这个</button> } });
-    const picked = { id: 9, name: '王小明', mobile: '13900000000', provinceName: '浙江省', cityName: '杭州市', districtName: null, address: '文三路1号', isDefault: 0 };
+    const picked = {
+      id: 9,
+      name: '王小明',
+      mobile: '13900000000',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      districtName: null,
+      address: '文三路1号',
+      isDefault: 0,
+    };
     await loadedCheckout(1);
     expect(await screen.findByText('您还没有填写收货地址，请点击前往添加~')).toBeInTheDocument();
     await pay();

@@ -2,7 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { UserInfoData } from '../Center/model/user_info_entity';
 import { TovraAppBar } from '../Common/appBar/tovra_app_bar';
 import type { PurchaseType } from '../Common/components/GoodsBuyNextAlert/goods_buy_next_alert';
-import type { GoodsCartListModelDataList, GoodsCartListModelEntity } from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
+import type {
+  GoodsCartListModelDataList,
+  GoodsCartListModelEntity,
+} from '../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import { isSoldOut } from '../Common/components/GoodsCartList/sold_out';
 import { useOperation } from '../Common/util/use_operation';
 import { HomeServices } from '../Home/services/home_services';
@@ -68,20 +71,23 @@ export function TovraGiftPay({ type }: TovraGiftPayProps) {
   const isGift = type === 0;
 
   const _networkGoodsCartList = () =>
-    run<GoodsCartListModelEntity>((success, failure) => HomeServices.productCartList({ successCallBack: success, errorCallBack: failure }), {
-      onSuccess: (entity) => {
-        const data = entity.data;
-        setCart({
-          loaded: true,
-          lines: withFirstStylesSelected(data?.list ?? []),
-          totalText: data?.totalPriceStr ?? '',
-          totalFen: fenOfYuan(data?.totalPrice),
-        });
-        setLoadFailed(false);
-        setFigures((count) => count + 1);
+    run<GoodsCartListModelEntity>(
+      (success, failure) => HomeServices.productCartList({ successCallBack: success, errorCallBack: failure }),
+      {
+        onSuccess: (entity) => {
+          const data = entity.data;
+          setCart({
+            loaded: true,
+            lines: withFirstStylesSelected(data?.list ?? []),
+            totalText: data?.totalPriceStr ?? '',
+            totalFen: fenOfYuan(data?.totalPrice),
+          });
+          setLoadFailed(false);
+          setFigures((count) => count + 1);
+        },
+        onError: () => setLoadFailed(true),
       },
-      onError: () => setLoadFailed(true),
-    });
+    );
 
   const _getUserInfos = () =>
     run<UserInfoData | null>((success, failure) => GiftPayServices.userInfo({ successCallBack: success, errorCallBack: failure }), {

@@ -17,11 +17,14 @@ const CART = 'api/v2/cart/list';
 const UPDATE = 'api/v2/cart/update';
 const LONGJING = '西湖龙井明前特级礼盒';
 
-
 // 周默 (id 2), whose cart starts empty, with the login reply a login stores.
 const LOGGED_IN = {
   [GlobalData.TOKEN]: mockTokens.userWithoutMobile,
-  [GlobalData.USER_KEY]: JSON.stringify({ errno: 0, errmsg: '', data: { token: mockTokens.userWithoutMobile, user_info: { id: 2, name: '周默' } } }),
+  [GlobalData.USER_KEY]: JSON.stringify({
+    errno: 0,
+    errmsg: '',
+    data: { token: mockTokens.userWithoutMobile, user_info: { id: 2, name: '周默' } },
+  }),
 };
 
 async function openGoods(id: number, preferences: Record<string, string> = {}) {
@@ -57,7 +60,9 @@ describe('TovraGoodsDetails', () => {
       ['全国包邮', 'rgb(84, 83, 0)'],
       ['48小时发货', 'rgb(15, 33, 71)'],
     ]);
-    expect(within(screen.getByRole('region', { name: '礼物图片' })).getAllByRole('presentation', { hidden: true }).length).toBeGreaterThan(0);
+    expect(within(screen.getByRole('region', { name: '礼物图片' })).getAllByRole('presentation', { hidden: true }).length).toBeGreaterThan(
+      0,
+    );
     expect(within(screen.getByTestId('goods-description')).getByRole('table')).toBeInTheDocument();
     expect(screen.queryByText('礼物已售罄啦～要不要瞧瞧别的！')).not.toBeInTheDocument();
     expect(barButton('加入购物车')).toBeEnabled();
@@ -89,7 +94,7 @@ describe('TovraGoodsDetails', () => {
     expect(requestsTo(DETAIL)).toHaveLength(2);
   });
 
-  it('leaves the page from the overlay\'s back button', async () => {
+  it("leaves the page from the overlay's back button", async () => {
     mockControls.nextReply('network-error', { path: DETAIL });
     await openGoods(101);
     await screen.findByText('网络连接失败', {}, { timeout: 3000 });
@@ -174,7 +179,7 @@ describe('TovraGoodsDetails', () => {
     expect(screen.queryByTestId('tovra-progress-hud')).not.toBeInTheDocument();
   });
 
-  it('shows the card picture\'s download failure and shares nothing', async () => {
+  it("shows the card picture's download failure and shares nothing", async () => {
     await openGoods(101, LOGGED_IN);
     await goodsLoaded(LONGJING);
     // The picture host is not the shop: its failure is the stand-in's offline switch.
@@ -187,7 +192,7 @@ describe('TovraGoodsDetails', () => {
     expect(wechatSimulation.callsOf('share')).toHaveLength(0);
   });
 
-  it('opens the goods poster with the goods\' values', async () => {
+  it("opens the goods poster with the goods' values", async () => {
     let opened: TovraShareValues & { type: number } = { type: -1 };
     overridePages({
       TovraShare: {

@@ -129,7 +129,13 @@ export function TovraGoodsDetails({ id = 0 }: TovraGoodsDetailsProps) {
         </div>
       </div>
       <GoodsBuyNextAlert {...cart.nextAlertProps} />
-      <GoodDetailAddCartList ref={addCart} listPicture={goods.listPicture} goodName={goods.goodName} price={goods.retailPrice} goodsId={id} />
+      <GoodDetailAddCartList
+        ref={addCart}
+        listPicture={goods.listPicture}
+        goodName={goods.goodName}
+        price={goods.retailPrice}
+        goodsId={id}
+      />
     </div>
   );
 }

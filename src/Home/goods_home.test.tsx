@@ -36,7 +36,14 @@ describe('GoodsHome start', () => {
     renderHome();
     await loaded();
     expect(mapSimulation.initCalls).toEqual([]);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['精选好礼', '美食茶饮', '家居生活', '数码好物', '美妆个护', '母婴童趣']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '精选好礼',
+      '美食茶饮',
+      '家居生活',
+      '数码好物',
+      '美妆个护',
+      '母婴童趣',
+    ]);
     expect(screen.getByRole('button', { name: /新春礼遇/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /山隐茶坊/ })).toBeInTheDocument();
     await waitFor(() => expect(listBodies()).toHaveLength(1));
@@ -344,9 +351,17 @@ describe('GoodsHome cart', () => {
     });
 
     it.each([
-      ['the purchase sheet', () => userEvent.click(screen.getByRole('button', { name: '下一步' })), () => screen.queryByRole('dialog', { name: '购买方式' })],
+      [
+        'the purchase sheet',
+        () => userEvent.click(screen.getByRole('button', { name: '下一步' })),
+        () => screen.queryByRole('dialog', { name: '购买方式' }),
+      ],
       ['the cart panel', () => openPanel(), () => screen.queryByRole('region', { name: '购物车' })],
-      ['the price drop-down', () => userEvent.click(screen.getByRole('button', { name: '全部价格' })), () => screen.queryByRole('menu', { name: '价格' })],
+      [
+        'the price drop-down',
+        () => userEvent.click(screen.getByRole('button', { name: '全部价格' })),
+        () => screen.queryByRole('menu', { name: '价格' }),
+      ],
     ])('closes %s on the system back and stays in the app', async (_name, openIt, shown) => {
       await openHome(mockTokens.user);
       await screen.findByRole('button', { name: '下一步' });

@@ -98,23 +98,27 @@ export function GoodsHome() {
     let consentTimer: ReturnType<typeof setTimeout> | undefined;
 
     const _network = () =>
-      run<HomePageIndexModelData>((success, failure) => HomeServices.homeGiftIndex({ successCallBack: success, errorCallBack: failure }), {
-        onSuccess: (data) => {
-          const cateList = data.cateList ?? [];
-          const controller = new TabController({ length: cateList.length });
-          controllerRef.current?.dispose();
-          controllerRef.current = controller;
-          setIndex({
-            brandList: data.brandList ?? [],
-            topicList: data.topicList ?? [],
-            cateList,
-            storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
-          });
-          setTabController(controller);
-          reloadCart();
+      run<HomePageIndexModelData>(
+        (success, failure) => HomeServices.homeGiftIndex({ successCallBack: success, errorCallBack: failure }),
+        {
+          onSuccess: (data) => {
+            const cateList = data.cateList ?? [];
+            const controller = new TabController({ length: cateList.length });
+            controllerRef.current?.dispose();
+            controllerRef.current = controller;
+            setIndex({
+              brandList: data.brandList ?? [],
+              topicList: data.topicList ?? [],
+              cateList,
+              storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
+            });
+            setTabController(controller);
+            reloadCart();
+          },
+          onError: startMap,
         },
-        onError: startMap,
-      }, { errorPage: true });
+        { errorPage: true },
+      );
 
     const showRemindDialog = () => {
       consentTimer = setTimeout(() => {

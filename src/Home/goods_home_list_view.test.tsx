@@ -20,7 +20,14 @@ const RECOMMEND = 'api/v2/index/recommendList';
 function categories() {
   const list = [
     { id: 10, tag_name: '精选好礼', sub_tag_list: [{ id: 1001, tag_name: '人气热卖' }] },
-    { id: 20, tag_name: '美食茶饮', sub_tag_list: [{ id: 2001, tag_name: '名茶' }, { id: 2002, tag_name: '糕点' }] },
+    {
+      id: 20,
+      tag_name: '美食茶饮',
+      sub_tag_list: [
+        { id: 2001, tag_name: '名茶' },
+        { id: 2002, tag_name: '糕点' },
+      ],
+    },
   ].map((json) => new HomePageIndexModelDataCateList().fromJson(json));
   list[0].subTagList![0].isSelect = true;
   list[1].subTagList![1].isSelect = true;
@@ -30,14 +37,27 @@ function categories() {
 function requests() {
   return requestsTo(RECOMMEND)
     .map((request) => decodeJson(request.body) as Record<string, unknown>)
-    .map(({ tag_id, page, limit, price_range, order_type }) => ({ tag_id: Number(tag_id), page: Number(page), limit: Number(limit), price_range, order_type: Number(order_type) }));
+    .map(({ tag_id, page, limit, price_range, order_type }) => ({
+      tag_id: Number(tag_id),
+      page: Number(page),
+      limit: Number(limit),
+      price_range,
+      order_type: Number(order_type),
+    }));
 }
 
 function renderGrid({ tagId = 20, orderType = 0, priceRange = '' }: { tagId?: number; orderType?: OrderType; priceRange?: string } = {}) {
   const outer = createRef<HTMLDivElement>();
   render(
     <div ref={outer}>
-      <GoodsHomeListView tagId={tagId} orderType={orderType} priceRange={priceRange} cateList={categories()} parentController={outer} placeholderHeight={92} />
+      <GoodsHomeListView
+        tagId={tagId}
+        orderType={orderType}
+        priceRange={priceRange}
+        cateList={categories()}
+        parentController={outer}
+        placeholderHeight={92}
+      />
     </div>,
   );
 }
@@ -97,7 +117,11 @@ describe('GoodsHomeListView filters', () => {
   it.each([
     ['a price choice', { type: 1, priceRange: '100,200', orderType: 0 }, { tag_id: 2002, price_range: '100,200', order_type: 0 }],
     ['a price order', { type: 1, priceRange: '', orderType: 2 }, { tag_id: 2002, price_range: '', order_type: 2 }],
-    ['the sales order, keeping the price range', { type: 2, priceRange: '', orderType: 3 }, { tag_id: 2002, price_range: '0,50', order_type: 3 }],
+    [
+      'the sales order, keeping the price range',
+      { type: 2, priceRange: '', orderType: 3 },
+      { tag_id: 2002, price_range: '0,50', order_type: 3 },
+    ],
     ['a sub tag of this category', { type: 0, id: 2001, tagId: 20 }, { tag_id: 2001, price_range: '0,50', order_type: 1 }],
     ['a sub tag of another category', { type: 0, id: 1002, tagId: 10 }, { tag_id: 2002, price_range: '0,50', order_type: 1 }],
   ] as const)('starts again at page 1 after %s', async (_name, event, asked) => {
@@ -209,7 +233,13 @@ describe('GoodsHomeListView pictures', () => {
   it('loads the pictures of the first row at once and first, the others as they near the view', async () => {
     renderGrid();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    const pictures = screen.getAllByTestId('goods-picture').map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]);
-    expect(pictures.slice(0, 3)).toEqual([['eager', 'high'], ['eager', 'high'], ['lazy', 'auto']]);
+    const pictures = screen
+      .getAllByTestId('goods-picture')
+      .map((picture) => [picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]);
+    expect(pictures.slice(0, 3)).toEqual([
+      ['eager', 'high'],
+      ['eager', 'high'],
+      ['lazy', 'auto'],
+    ]);
   });
 });

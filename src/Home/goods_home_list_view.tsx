@@ -67,7 +67,15 @@ const GoodsCell = memo(function GoodsCell({
  * later filter event replaced is dropped, so an old answer never lands in the
  * new list.
  */
-export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, parentController, placeholderHeight, onFirstPage }: GoodsHomeListViewProps) {
+export function GoodsHomeListView({
+  tagId,
+  orderType,
+  priceRange,
+  cateList,
+  parentController,
+  placeholderHeight,
+  onFirstPage,
+}: GoodsHomeListViewProps) {
   const query = useRef<Query>({ subTagId: 0, priceRange, orderType });
 
   const recommendPage =
@@ -148,10 +156,20 @@ export function GoodsHomeListView({ tagId, orderType, priceRange, cateList, pare
       className={styles.list}
     >
       <div style={{ height: placeholderHeight }} />
-      <div className={measures ? `${styles.grid} ${styles.windowed}` : styles.grid} style={gridStyle} data-testid="goods-grid" data-goods-count={goods.length}>
+      <div
+        className={measures ? `${styles.grid} ${styles.windowed}` : styles.grid}
+        style={gridStyle}
+        data-testid="goods-grid"
+        data-goods-count={goods.length}
+      >
         <div className={styles.rows} style={measures ? { top: GRID_TOP_PADDING + first * measures.rowExtent } : undefined}>
           {goods.slice(first * 2, (last + 1) * 2).map((record, index) => (
-            <GoodsCell key={`${record.id}-${first * 2 + index}`} record={record} firstRow={first * 2 + index < 2} updateGoods={updateGoods} />
+            <GoodsCell
+              key={`${record.id}-${first * 2 + index}`}
+              record={record}
+              firstRow={first * 2 + index < 2}
+              updateGoods={updateGoods}
+            />
           ))}
         </div>
       </div>

@@ -3,7 +3,6 @@ import tovraSearchIconSyPicture from '../images/tovra_search_icon_sy.svg';
 import styles from './goods_home_nav.module.css';
 import { openPage } from '../main/open_page';
 
-
 /** The home title bar's search box: a button that opens the search page; nothing is typed here. */
 function getSearchTools() {
   return (

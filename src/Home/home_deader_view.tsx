@@ -10,7 +10,6 @@ import type { HomePageIndexModelDataTopicList } from './model/home_page_index_mo
 import styles from './home_deader_view.module.css';
 import { openPage } from '../main/open_page';
 
-
 function pushGuide(type: UserGuideType): void {
   void openPage('UserGuide', { type });
   removeFocus();

@@ -3,7 +3,6 @@ import type { HomePageIndexModelDataBrandList } from './model/home_page_index_mo
 import styles from './home_development_header.module.css';
 import { openPage } from '../main/open_page';
 
-
 function _getBrandCard(brand: HomePageIndexModelDataBrandList) {
   const title = brand.tagName ?? '';
   return (

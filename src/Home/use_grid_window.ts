@@ -25,7 +25,13 @@ export function gridMeasures(viewWidth: number): GridMeasures {
 
 /** The rows to draw, first to last inclusive, with the view at `scrollTop`; the grid's first row starts at `gridTop`. */
 export function visibleRows(
-  { scrollTop, viewHeight, gridTop, rowExtent, rowCount }: { scrollTop: number; viewHeight: number; gridTop: number; rowExtent: number; rowCount: number },
+  {
+    scrollTop,
+    viewHeight,
+    gridTop,
+    rowExtent,
+    rowCount,
+  }: { scrollTop: number; viewHeight: number; gridTop: number; rowExtent: number; rowCount: number },
   overscanRows = OVERSCAN_ROWS,
 ): { first: number; last: number } {
   if (rowCount === 0) return { first: 0, last: -1 };
@@ -85,7 +91,8 @@ export function useGridWindow(itemCount: number, gridTop: number): GridWindow {
 
   const rowCount = Math.ceil(itemCount / 2);
   const measures = view ? gridMeasures(view.width) : null;
-  const place = view && measures ? { scrollTop: view.scrollTop, viewHeight: view.height, gridTop, rowExtent: measures.rowExtent, rowCount } : null;
+  const place =
+    view && measures ? { scrollTop: view.scrollTop, viewHeight: view.height, gridTop, rowExtent: measures.rowExtent, rowCount } : null;
   const rows = place ? visibleRows(place) : { first: 0, last: rowCount - 1 };
 
   // Only a change of the drawn rows redraws; scrolling within them does not.

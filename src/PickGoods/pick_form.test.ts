@@ -7,7 +7,15 @@ const line = (id: number, ...specInfo: PickListDataGoodsListSpecInfo[]) => Objec
 
 describe('the pick-up form', () => {
   it.each([
-    ['a style in each line, the first line first', [line(1, style(11, '红', 0), style(12, '蓝', 1)), line(2, style(21, '大', 1))], [[12, '蓝'], [21, '大']], null],
+    [
+      'a style in each line, the first line first',
+      [line(1, style(11, '红', 0), style(12, '蓝', 1)), line(2, style(21, '大', 1))],
+      [
+        [12, '蓝'],
+        [21, '大'],
+      ],
+      null,
+    ],
     ['a style in the second line only', [line(1, style(11, '红', 0)), line(2, style(21, '大', 1))], [[21, '大']], null],
     ['no style chosen', [line(1, style(11, '红', 0)), line(2)], [], '请选择礼物的款式'],
     ['a chosen style without a name', [line(1, style(11, '', 1))], [[11, '']], '请选择礼物的款式'],

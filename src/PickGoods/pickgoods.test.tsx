@@ -11,15 +11,16 @@ import { AddressItemEntityData } from '../Center/model/address_item_entity_entit
 configure({ asyncUtilTimeout: 5000 });
 
 const PICK = 'api/v2/gift/pick';
-const pickBodies = () =>
-  bodiesOf(PICK);
+const pickBodies = () => bodiesOf(PICK);
 
 const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 async function openPick(giftId = 503) {
   overridePages({
     MyAddressList: { component: () => <p>地址簿</p> },
-    TovraShare: { component: ({ type, greeting, userName, goodImageUrl }) => <p>海报 {`${type} ${greeting} ${userName} ${goodImageUrl}`}</p> },
+    TovraShare: {
+      component: ({ type, greeting, userName, goodImageUrl }) => <p>海报 {`${type} ${greeting} ${userName} ${goodImageUrl}`}</p>,
+    },
   });
   renderApp({ preferences: { [GlobalData.TOKEN]: mockTokens.user } });
   act(() => void openPage('pickgoods', { type: 2, giftId }));
@@ -73,7 +74,15 @@ describe('pickgoods', () => {
   });
 
   it('takes the address the book hands back and keeps it when the book is left without a choice', async () => {
-    const other = Object.assign(new AddressItemEntityData(), { id: 302, name: '林妈妈', mobile: '13900000000', provinceName: '上海市', cityName: '上海市', districtName: '徐汇区', address: '衡山路1号' });
+    const other = Object.assign(new AddressItemEntityData(), {
+      id: 302,
+      name: '林妈妈',
+      mobile: '13900000000',
+      provinceName: '上海市',
+      cityName: '上海市',
+      districtName: '徐汇区',
+      address: '衡山路1号',
+    });
     let answer: AddressItemEntityData | undefined = other;
     await openPick();
     await screen.findByText('林小满');

@@ -48,7 +48,8 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
   const [loaded, setLoaded] = useState(false);
 
   const giftList: ServiceRequest<PickListEntity> = loggingFailures(
-    (success, failure) => PickGoodsApi.getGiftListFromMineApiFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
+    (success, failure) =>
+      PickGoodsApi.getGiftListFromMineApiFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
     (message) => Log.d(message, 'getGiftListFromMine'),
   );
   const addressList: ServiceRequest<AddressItemEntityEntity> = loggingFailures(
@@ -57,19 +58,23 @@ function Pickgoods({ giftId }: PageProps<'pickgoods'>) {
   );
 
   const start = useEffectEvent(() =>
-    run(bothRequests(giftList, addressList), {
-      onSuccess: ([gift, addresses]) => {
-        const data = gift.data;
-        if (data) {
-          setGoodsList(data.goodsList ?? []);
-          setOrderInfo(data.orderInfo);
-          setUserInfo(data.userInfo);
-        }
-        const preferred = (addresses.data ?? []).find((address) => address.isDefault === 1);
-        if (preferred) setChosenAddress(preferred);
-        setLoaded(true);
+    run(
+      bothRequests(giftList, addressList),
+      {
+        onSuccess: ([gift, addresses]) => {
+          const data = gift.data;
+          if (data) {
+            setGoodsList(data.goodsList ?? []);
+            setOrderInfo(data.orderInfo);
+            setUserInfo(data.userInfo);
+          }
+          const preferred = (addresses.data ?? []).find((address) => address.isDefault === 1);
+          if (preferred) setChosenAddress(preferred);
+          setLoaded(true);
+        },
       },
-    }, PAGE_LOAD),
+      PAGE_LOAD,
+    ),
   );
   useEffect(() => start(), []);
 

@@ -39,11 +39,7 @@ export function TopicsBrandHeader({ title, imageUrl, shortText, onShareClick }: 
         </button>
       </div>
       {imageUrl !== '' && <img className={styles.picture} src={imageUrl} alt="" />}
-      {shortText === '' ? (
-        <div className={styles.noExplain} />
-      ) : (
-        <TovraExpandedText text={shortText} maxLines={EXPLAIN_LINES} />
-      )}
+      {shortText === '' ? <div className={styles.noExplain} /> : <TovraExpandedText text={shortText} maxLines={EXPLAIN_LINES} />}
     </header>
   );
 }

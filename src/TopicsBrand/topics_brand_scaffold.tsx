@@ -75,7 +75,12 @@ export function TopicsBrandScaffold({ frame, belowLinks, pinned, filtrateList, g
         <TovraAppBar title={title} />
         <div className={styles.body} onPointerMove={onBodyPointerMove}>
           <div ref={outer} className={styles.outer} data-testid="topics-outer-scroll">
-            <TopicsBrandHeader title={title} imageUrl={detail?.headImageUrl ?? ''} shortText={detail?.content ?? ''} onShareClick={onShareClick} />
+            <TopicsBrandHeader
+              title={title}
+              imageUrl={detail?.headImageUrl ?? ''}
+              shortText={detail?.content ?? ''}
+              onShareClick={onShareClick}
+            />
             <TovraTopicsLinkItem items={detail?.tagLinkItem ?? []} />
             {belowLinks}
             <div className={styles.inner}>

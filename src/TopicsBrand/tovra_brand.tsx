@@ -49,7 +49,13 @@ export function TovraBrand({ id, title }: PageProps<'TovraBrand'>) {
         )
       }
       filtrateList={(headerHeight) => (
-        <TovraFiltrateList ref={filtrateListKey} hideClassify={0} topOffset={headerHeight} classifyList={subTags} onClassifyMarked={setSubTags} />
+        <TovraFiltrateList
+          ref={filtrateListKey}
+          hideClassify={0}
+          topOffset={headerHeight}
+          classifyList={subTags}
+          onClassifyMarked={setSubTags}
+        />
       )}
       grids={(headerHeight) =>
         chosen && (

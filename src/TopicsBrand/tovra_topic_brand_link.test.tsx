@@ -6,7 +6,9 @@ const ARTICLE = 'https://www.tovra.example/topics/spring.html';
 
 function post(frame: HTMLIFrameElement | null, message: string, origin = new URL(ARTICLE).origin) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data: { channel: 'Toaster', message }, origin, source: frame?.contentWindow ?? null }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { channel: 'Toaster', message }, origin, source: frame?.contentWindow ?? null }),
+    );
   });
 }
 
@@ -34,9 +36,12 @@ describe('TovraTopicBrandLink', () => {
     expect(screen.queryByText('换了来源')).not.toBeInTheDocument();
   });
 
-  it.each(['javascript:alert(1)', 'http://www.tovra.example/a.html', 'intent://scan/#Intent;end', ''])('opens nothing for %j', async (url) => {
-    renderPage(<TovraTopicBrandLink title="" url={url} />);
-    await settle();
-    expect(screen.queryByTitle('文章')).not.toBeInTheDocument();
-  });
+  it.each(['javascript:alert(1)', 'http://www.tovra.example/a.html', 'intent://scan/#Intent;end', ''])(
+    'opens nothing for %j',
+    async (url) => {
+      renderPage(<TovraTopicBrandLink title="" url={url} />);
+      await settle();
+      expect(screen.queryByTitle('文章')).not.toBeInTheDocument();
+    },
+  );
 });

@@ -34,7 +34,9 @@ describe('TovraTopics', () => {
     expect(listBodies()).toEqual([{ tag_id: 5001, page: 1, limit: 10, price_range: '', order_type: 0 }]);
 
     // The activities tab's filter leaves this page alone.
-    act(() => EventBusUtils.getInstance().fire(new TovraTopicBrandFilterEvent({ tagId: 0, priceRange: '0,50', orderType: 0, pageType: 0 })));
+    act(() =>
+      EventBusUtils.getInstance().fire(new TovraTopicBrandFilterEvent({ tagId: 0, priceRange: '0,50', orderType: 0, pageType: 0 })),
+    );
     await settle();
     expect(listBodies()).toHaveLength(1);
 
@@ -73,16 +75,19 @@ describe('TovraTopics', () => {
   it.each([
     ['topic', <TovraTopics key="topic" id={50} title="新春礼遇" />, 'api/v2/gift/index/topic_detail'],
     ['brand', <TovraBrand key="brand" id={70} title="山隐茶坊" />, 'api/v2/gift/index/brand_detail'],
-  ])('takes the %s page\'s error page away with the page on a system back, leaving the page below free to tap', async (_name, page, path) => {
-    mockControls.nextReply('network-error', { path });
-    renderPage(page);
-    await screen.findByText('网络连接失败');
-    act(() => void appNavigator.back());
-    await settle();
-    expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
-    expect(screen.getByText('首页')).toBeInTheDocument();
-    expect(appNavigator.canPop()).toBe(false);
-  });
+  ])(
+    "takes the %s page's error page away with the page on a system back, leaving the page below free to tap",
+    async (_name, page, path) => {
+      mockControls.nextReply('network-error', { path });
+      renderPage(page);
+      await screen.findByText('网络连接失败');
+      act(() => void appNavigator.back());
+      await settle();
+      expect(screen.queryByText('网络连接失败')).not.toBeInTheDocument();
+      expect(screen.getByText('首页')).toBeInTheDocument();
+      expect(appNavigator.canPop()).toBe(false);
+    },
+  );
 
   it('asks for a login before sharing', async () => {
     const prompts: unknown[] = [];
@@ -106,7 +111,12 @@ describe('TovraTopics', () => {
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '转发给微信好友' }));
     await waitUntil(() => wechatSimulation.callsOf('share').length > 0);
-    expect(wechatSimulation.callsOf('share')[0]).toMatchObject({ kind: 'miniProgram', scene: 0, path, userName: GlobalData.WECHAT_MINIAPPID });
+    expect(wechatSimulation.callsOf('share')[0]).toMatchObject({
+      kind: 'miniProgram',
+      scene: 0,
+      path,
+      userName: GlobalData.WECHAT_MINIAPPID,
+    });
   });
 
   it.each([
@@ -118,7 +128,9 @@ describe('TovraTopics', () => {
     renderPage(page, { preferences: { [GlobalData.TOKEN]: mockTokens.user } });
     await screen.findAllByTestId('goods-grid');
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }),
+    );
     expect(await screen.findByText(`海报 ${posterType}`)).toBeInTheDocument();
   });
 });
@@ -141,7 +153,11 @@ describe('TovraBrand', () => {
     await userEvent.click(within(screen.getByRole('menu', { name: '分类' })).getByRole('menuitem', { name: '红茶' }));
     expect(await screen.findByRole('heading', { name: '红茶', level: 2 })).toBeInTheDocument();
     await waitFor(() => expect(listBodies()).toHaveLength(3));
-    expect(listBodies().map((body) => [body.tag_id, body.price_range])).toEqual([[7001, ''], [7001, '100,200'], [7002, '100,200']]);
+    expect(listBodies().map((body) => [body.tag_id, body.price_range])).toEqual([
+      [7001, ''],
+      [7001, '100,200'],
+      [7002, '100,200'],
+    ]);
   });
 
   it('adds a poster picture for each grid load whose first page came, none for a failed one', async () => {
@@ -156,7 +172,9 @@ describe('TovraBrand', () => {
     await settle(100);
 
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
-    await userEvent.click(within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: '分享' })).getByRole('button', { name: '下载海报分享至朋友圈' }),
+    );
     expect(await screen.findByText('海报图片 2')).toBeInTheDocument();
   });
 

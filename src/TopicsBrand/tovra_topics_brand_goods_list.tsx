@@ -143,7 +143,8 @@ export function TovraTopicsBrandGoodsList({
   });
 
   const updateGoods = useCallback(
-    (id: number | null, marks: GoodsCardMarks) => setItems((records) => records.map((record) => (record.id === id ? copyRecord(record, marks) : record))),
+    (id: number | null, marks: GoodsCardMarks) =>
+      setItems((records) => records.map((record) => (record.id === id ? copyRecord(record, marks) : record))),
     [setItems],
   );
 

@@ -22,7 +22,9 @@ export function TovraTopicsLinkItem({ items }: TovraTopicsLinkItemProps) {
             <span className={styles.title}>{item.linkTitle ?? ''}</span>
             <img src={tovraTopicLinkSyPicture} alt="" width={16} height={16} />
           </span>
-          {(item.linkImageUrl ?? '') !== '' && <img className={styles.picture} src={item.linkImageUrl ?? ''} alt="" width={60} height={60} />}
+          {(item.linkImageUrl ?? '') !== '' && (
+            <img className={styles.picture} src={item.linkImageUrl ?? ''} alt="" width={60} height={60} />
+          )}
         </button>
       ))}
     </div>

@@ -1,6 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useOperation } from '../Common/util/use_operation';
-import type { TovraTopicsModelData, TovraTopicsModelDataSubTagList, TovraTopicsModelDataTagLinkItem } from './model/tovra_topics_model_entity';
+import type {
+  TovraTopicsModelData,
+  TovraTopicsModelDataSubTagList,
+  TovraTopicsModelDataTagLinkItem,
+} from './model/tovra_topics_model_entity';
 import { plainTextOf } from './plain_text';
 import { TovraTopicsBrandServices } from './services/tovra_topics_brand_services';
 
@@ -43,7 +47,13 @@ function detailOf(data: TovraTopicsModelData, keepEveryLink: boolean): TopicsBra
  * again. Each reply replaces what an earlier one brought, so a retry never
  * shows the link cards twice.
  */
-export function useTopicsBrandDetail({ kind, id, keepEveryLink = false, errorBack, onLoaded }: TopicsBrandDetailOptions): TopicsBrandDetail | null {
+export function useTopicsBrandDetail({
+  kind,
+  id,
+  keepEveryLink = false,
+  errorBack,
+  onLoaded,
+}: TopicsBrandDetailOptions): TopicsBrandDetail | null {
   const run = useOperation();
   const [detail, setDetail] = useState<TopicsBrandDetail | null>(null);
   const taken = useEffectEvent((data: TovraTopicsModelData) => {

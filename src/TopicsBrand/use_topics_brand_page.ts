@@ -56,5 +56,12 @@ export function useTopicsBrandPage({ title, pageType, onLoaded, ...detailOptions
 
   const onShareClick = () => shareTopicsBrand({ kind, id, title, detail, goodItem: posterPictures }, hud, cardImage);
 
-  return { detail, outer, filtrateListKey, onFilter, setPosterPictures, frame: { title, detail, onShareClick, cart, outer, cardImage, tagId: id } };
+  return {
+    detail,
+    outer,
+    filtrateListKey,
+    onFilter,
+    setPosterPictures,
+    frame: { title, detail, onShareClick, cart, outer, cardImage, tagId: id },
+  };
 }

@@ -7,15 +7,7 @@ import { Util } from '../Common/util/util';
 import type { PlatformName } from '../platform/app_info';
 import { appNavigator } from '../platform/navigator';
 import { BindPhone } from './bind_phone';
-import {
-  codeLink,
-  expectToast,
-  openLoginPage,
-  storedLogin,
-  tapLogin,
-  typeCode,
-  typeInto,
-} from './login_test_support';
+import { codeLink, expectToast, openLoginPage, storedLogin, tapLogin, typeCode, typeInto } from './login_test_support';
 import { bodiesOf, hudMessage, overridePages, settle, waitUntil } from '../testing';
 
 // The tab shell stands in as its index, to show where a login leads.

@@ -90,12 +90,7 @@ export function BindPhone() {
     <div className={styles.page}>
       <TovraAppBar title="绑定手机号" />
       <div className={styles.form}>
-        <LoginFieldRow
-          label=""
-          hint="输入手机号(新手机号自动注册)"
-          autoComplete="tel"
-          onChange={form.onPhoneChange}
-        />
+        <LoginFieldRow label="" hint="输入手机号(新手机号自动注册)" autoComplete="tel" onChange={form.onPhoneChange} />
         <LoginFieldRow
           label=""
           hint="请输入验证码"

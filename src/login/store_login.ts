@@ -25,10 +25,7 @@ export function storeLogin(reply: LoginVcodeEntity): boolean {
     return false;
   }
   // Both are readable at once, before the next page asks for them; the disk writes follow.
-  const writes = [
-    preferences.setString(GlobalData.TOKEN, token),
-    preferences.setString(GlobalData.USER_KEY, encodeJson(reply.toJson())),
-  ];
+  const writes = [preferences.setString(GlobalData.TOKEN, token), preferences.setString(GlobalData.USER_KEY, encodeJson(reply.toJson()))];
   void Promise.all(writes).catch(logFailedWrite);
   return true;
 }

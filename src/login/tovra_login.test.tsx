@@ -7,11 +7,7 @@ import type { PlatformName } from '../platform/app_info';
 import { appleSignSimulation, SIMULATED_APPLE_ID } from '../platform/apple_sign';
 import { appNavigator } from '../platform/navigator';
 import { wechatSimulation } from '../platform/wechat';
-import {
-  openLoginPage,
-  storedLogin,
-  waitForRoutes,
-} from './login_test_support';
+import { openLoginPage, storedLogin, waitForRoutes } from './login_test_support';
 import { TovraLogin } from './tovra_login';
 import { LoginVcodeEntity } from './model/login_vcode_entity';
 import { bodiesOf, hudMessage, overridePages, settle, waitUntil } from '../testing';

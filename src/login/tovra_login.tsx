@@ -16,7 +16,6 @@ import { TovraLoginHeaderView } from './views/tovra_login_header_view';
 import styles from './tovra_login.module.css';
 import { backToTabs, openPage } from '../main/open_page';
 
-
 const CONSENT_REQUIRED = '请先阅读同意《用户协议》和《隐私协议》';
 
 /**

@@ -31,7 +31,7 @@ describe('startApp', () => {
     expect(order).toEqual(['log', 'root view', 'preferences', 'first screen']);
   });
 
-  it('completes with the error of a failed preference store, after the root view and the first screen\'s requests', async () => {
+  it("completes with the error of a failed preference store, after the root view and the first screen's requests", async () => {
     const { order, steps } = recordingSteps('ios', {
       openPreferences: () => Promise.reject(new Error('keystore locked')),
     });

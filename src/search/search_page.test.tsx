@@ -16,7 +16,11 @@ describe('SearchPage', () => {
   it('shows the history and the hot words, searches a tapped word and clears the history', async () => {
     renderPage(<SearchPage />, logged);
     const history = await screen.findByRole('list', { name: '搜索历史' });
-    expect(within(history).getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['耳机', '香薰蜡烛', '茶叶']);
+    expect(
+      within(history)
+        .getAllByRole('listitem')
+        .map((chip) => chip.textContent),
+    ).toEqual(['耳机', '香薰蜡烛', '茶叶']);
     expect(within(screen.getByRole('list', { name: '热门搜索' })).getAllByRole('listitem')).toHaveLength(5);
     expect(requestsTo('api/v2/cart/list')).toHaveLength(1);
 

@@ -247,7 +247,17 @@ export function SearchPage() {
   );
 }
 
-function WordChips({ words, className, label, onWord }: { words: string[]; className: string; label: string; onWord: (word: string) => void }) {
+function WordChips({
+  words,
+  className,
+  label,
+  onWord,
+}: {
+  words: string[];
+  className: string;
+  label: string;
+  onWord: (word: string) => void;
+}) {
   return (
     <div className={styles.chips} role="list" aria-label={label}>
       {words.map((word, index) => (

@@ -15,7 +15,11 @@ export function TovraGiftCardImages() {
   useEffect(() => {
     run<readonly TovraSendFriendGiftWritingData[]>(
       (success, failure) =>
-        TovraSendFriendServices.giftWritingModule({ params: { data_name: 'Picture', query: {} }, successCallBack: success, errorCallBack: failure }),
+        TovraSendFriendServices.giftWritingModule({
+          params: { data_name: 'Picture', query: {} },
+          successCallBack: success,
+          errorCallBack: failure,
+        }),
       { onSuccess: (list) => setGroups(groupByTag(list)) },
       PAGE_LOAD,
     );

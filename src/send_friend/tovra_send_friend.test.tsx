@@ -85,10 +85,11 @@ describe('the send page', () => {
     fireEvent.click(screen.getByRole('button', { name: '包含3件礼物' }));
     const sheet = await screen.findByLabelText('礼物清单');
     expect(sheet).toHaveTextContent('共 2 件');
-    expect(within(sheet).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
-      expect.stringMatching(/x1$/),
-      expect.stringMatching(/x2$/),
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringMatching(/x1$/), expect.stringMatching(/x2$/)]);
     expect(within(sheet).getAllByRole('listitem')[0]).toHaveTextContent(/￥\d+\.\d\d/);
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     expect(screen.queryByLabelText('礼物清单')).not.toBeInTheDocument();
@@ -130,7 +131,9 @@ describe('sending', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '更换贺卡图片' }));
     await screen.findByRole('heading', { name: '更换贺卡图片' });
-    await waitFor(() => expect(screen.getAllByRole('region').map((group) => group.getAttribute('aria-label'))).toEqual(['新春', '生日', '感谢']));
+    await waitFor(() =>
+      expect(screen.getAllByRole('region').map((group) => group.getAttribute('aria-label'))).toEqual(['新春', '生日', '感谢']),
+    );
     expect(within(screen.getByRole('region', { name: '新春' })).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '生日贺卡1' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: '更换贺卡图片' })).not.toBeInTheDocument());
@@ -149,8 +152,20 @@ describe('sending', () => {
     await waitUntil(() => bodiesOf(SEND).length > 0);
 
     const [body] = bodiesOf<{ audio: string }>(SEND);
-    expect(body).toEqual({ audio: expect.stringMatching(/^https:\/\/upload\.tovra\.example\/files\/\d+-[0-9a-f]{8}\.wav$/) as unknown, audio_time: 3, image_url: DEFAULT_CARD, send_type: 1, words: '', order_id: 9001 });
-    expect(mockControls.receivedRequests().map((request) => request.path).filter((path) => path.startsWith('upload') || path.includes('Qiniu'))).toEqual(['admin/index/getQiniuToken', 'upload']);
+    expect(body).toEqual({
+      audio: expect.stringMatching(/^https:\/\/upload\.tovra\.example\/files\/\d+-[0-9a-f]{8}\.wav$/) as unknown,
+      audio_time: 3,
+      image_url: DEFAULT_CARD,
+      send_type: 1,
+      words: '',
+      order_id: 9001,
+    });
+    expect(
+      mockControls
+        .receivedRequests()
+        .map((request) => request.path)
+        .filter((path) => path.startsWith('upload') || path.includes('Qiniu')),
+    ).toEqual(['admin/index/getQiniuToken', 'upload']);
     await waitFor(() => expect(packedDialog()).not.toBeNull());
   });
 

@@ -12,7 +12,10 @@ import type { PageParams } from '../main/page_list';
 import { appNavigator } from '../platform/navigator';
 import { giftSharePath, shareMiniProgramCard } from '../wxTools/mini_program_share';
 import type { UserInfoEntity } from '../Center/model/user_info_entity';
-import type { TovraSendFriendGiftListModelData, TovraSendFriendGiftListModelGoodsList } from './model/tovra_send_friend_gift_list_model_entity';
+import type {
+  TovraSendFriendGiftListModelData,
+  TovraSendFriendGiftListModelGoodsList,
+} from './model/tovra_send_friend_gift_list_model_entity';
 import type { TovraSendGiftModelData } from './model/tovra_send_gift_model';
 import { TovraSendFriendServices, type GiftSendFriendParams } from './services/tovra_send_friend_services';
 import { TovraSendAlert } from './tovra_send_alert';
@@ -83,12 +86,16 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
   });
 
   const _getUserInfos = useEffectEvent(() => {
-    run<UserInfoEntity>((success, failure) => VodeZozurApi.getUserInfoFix({ successCallBack: success, errorCallBack: failure }), {
-      onSuccess: (entity) => {
-        const level = entity.data?.vipLevel ?? 0;
-        if (level !== vipLevel && level > 1) _showAlert(level);
+    run<UserInfoEntity>(
+      (success, failure) => VodeZozurApi.getUserInfoFix({ successCallBack: success, errorCallBack: failure }),
+      {
+        onSuccess: (entity) => {
+          const level = entity.data?.vipLevel ?? 0;
+          if (level !== vipLevel && level > 1) _showAlert(level);
+        },
       },
-    }, { loading: false, errorMessage: false });
+      { loading: false, errorMessage: false },
+    );
   });
 
   // The gift list at once, the profile after the first frame; both only once. The send page
@@ -151,24 +158,31 @@ export function TovraSendFriend({ userName, avatar, giftId, orderId, vipLevel }:
       words: audio === '' ? text : '',
       ...gift,
     };
-    run<TovraSendGiftModelData | null>((success, failure) => TovraSendFriendServices.giftSendFriend({ params, successCallBack: success, errorCallBack: failure }), {
-      onSuccess: (data) => {
-        done();
-        giftCode.current = data?.giftCode ?? '';
-        _showSendAlert();
+    run<TovraSendGiftModelData | null>(
+      (success, failure) => TovraSendFriendServices.giftSendFriend({ params, successCallBack: success, errorCallBack: failure }),
+      {
+        onSuccess: (data) => {
+          done();
+          giftCode.current = data?.giftCode ?? '';
+          _showSendAlert();
+        },
+        onError: done,
       },
-      onError: done,
-    });
+    );
   };
 
   const _uploadRecordVoice = (done: () => void) => {
-    run<string>((success, failure) => TovraSendFriendServices.uploadRecordVoice(greeting.current.voicePath, success, failure), {
-      onSuccess: (url) => _generateGiftPacks(url, done),
-      onError: () => {
-        TovraProgressHUD.showError(UPLOAD_FAILED);
-        done();
+    run<string>(
+      (success, failure) => TovraSendFriendServices.uploadRecordVoice(greeting.current.voicePath, success, failure),
+      {
+        onSuccess: (url) => _generateGiftPacks(url, done),
+        onError: () => {
+          TovraProgressHUD.showError(UPLOAD_FAILED);
+          done();
+        },
       },
-    }, { errorMessage: false });
+      { errorMessage: false },
+    );
   };
 
   // One send at a time: a second "送给一位好友" while the first is under way sends nothing.

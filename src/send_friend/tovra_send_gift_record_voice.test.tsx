@@ -17,7 +17,9 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 function mount() {
   const reports: [string, number][] = [];
   const ref = createRef<TovraSendGiftRecordVoiceState>();
-  const { unmount } = renderApp({ home: <TovraSendGiftRecordVoice ref={ref} onRecord={(path, seconds) => reports.push([path, seconds])} /> });
+  const { unmount } = renderApp({
+    home: <TovraSendGiftRecordVoice ref={ref} onRecord={(path, seconds) => reports.push([path, seconds])} />,
+  });
   return { reports, ref, unmount };
 }
 
@@ -241,7 +243,7 @@ describe('playing the kept recording', () => {
     expect(playIcon()).toBe(audioIconIMInPicture);
   });
 
-  it('rests when the recording has played to its end, and plays through the editor\'s ref', async () => {
+  it("rests when the recording has played to its end, and plays through the editor's ref", async () => {
     const { ref } = await recorded();
     act(() => ref.current?.playOrStropRecordVoice());
     await advance(250);

@@ -184,7 +184,11 @@ export function TovraSendGiftRecordVoice({ ref, onRecord }: TovraSendGiftRecordV
  * The recorder's behaviour over its mutable state: every step ends in `redraw`, which hands the
  * view its new values.
  */
-function recordVoiceActions(s: RecordVoiceState, setView: (view: RecordVoiceView) => void, report: (path: string, seconds: number) => void) {
+function recordVoiceActions(
+  s: RecordVoiceState,
+  setView: (view: RecordVoiceView) => void,
+  report: (path: string, seconds: number) => void,
+) {
   // The recorder of the mounted view; none once it is gone, when late events change nothing.
   let attached: VoiceRecorder | null = null;
   const recorder = () => attached;

@@ -87,7 +87,11 @@ describe('the greeting editor', () => {
     await toText();
     await advance(50);
     let sheet = await openTemplates();
-    expect(within(sheet).getAllByRole('heading').map((title) => title.textContent)).toEqual(['新春（1/1）', '问候（1/2）', '生日（1/1）']);
+    expect(
+      within(sheet)
+        .getAllByRole('heading')
+        .map((title) => title.textContent),
+    ).toEqual(['新春（1/1）', '问候（1/2）', '生日（1/1）']);
 
     fireEvent.click(within(sheet).getByRole('checkbox', { name: '特殊时期不能登门，一点心意请您笑纳。' }));
     await advance(20);
@@ -98,9 +102,11 @@ describe('the greeting editor', () => {
 
     // The mark stays for the next opening; another choice moves it and replaces the whole text.
     sheet = await openTemplates();
-    expect(within(sheet).getAllByRole('checkbox', { checked: true }).map((box) => box.getAttribute('aria-label'))).toEqual([
-      '特殊时期不能登门，一点心意请您笑纳。',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('checkbox', { checked: true })
+        .map((box) => box.getAttribute('aria-label')),
+    ).toEqual(['特殊时期不能登门，一点心意请您笑纳。']);
     fireEvent.click(within(sheet).getByRole('checkbox', { name: '生日快乐！愿你每天都被温柔以待。' }));
     expect(field()).toHaveValue('生日快乐！愿你每天都被温柔以待。');
     sheet = await openTemplates();
@@ -117,7 +123,10 @@ describe('the greeting editor', () => {
     await advance(400);
 
     fireEvent.click(screen.getByRole('button', { name: '语音祝福' }));
-    mockControls.nextReply({ errno: 0, errmsg: '', data: [{ id: '9', remark: null, tag: '空白', thumb: '' }] }, { path: 'api/v2/data/find_all' });
+    mockControls.nextReply(
+      { errno: 0, errmsg: '', data: [{ id: '9', remark: null, tag: '空白', thumb: '' }] },
+      { path: 'api/v2/data/find_all' },
+    );
     await toText();
     await advance(50);
     const sheet = await openTemplates();

@@ -73,12 +73,7 @@ export function TovraSendGiftVoiceWriting({ onGreeting }: { onGreeting?: Greetin
         aria-label={mode === 0 ? '文字祝福' : '语音祝福'}
         onClick={_switchingRecordVoiceOrWriting}
       >
-        <img
-          src={mode === 0 ? tovraSendGiftTextSyPicture : tovraSendGiftVoiceSyPicture}
-          alt=""
-          width={19}
-          height={19}
-        />
+        <img src={mode === 0 ? tovraSendGiftTextSyPicture : tovraSendGiftVoiceSyPicture} alt="" width={19} height={19} />
       </button>
       <div className={styles.body}>
         {mode === 1 ? (

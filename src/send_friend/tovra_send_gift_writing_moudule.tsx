@@ -26,7 +26,12 @@ function selectTemplate(groups: readonly TemplateGroup[], chosen: TovraSendFrien
 }
 
 /** The sheet of greeting templates, one sideways strip per tag; the check button picks a template. */
-export function TovraSendGiftWritingMoudule({ onCloseClick, onWritingMouduleItemClick, writingList = [], onSelectionChange }: TovraSendGiftWritingMouduleProps) {
+export function TovraSendGiftWritingMoudule({
+  onCloseClick,
+  onWritingMouduleItemClick,
+  writingList = [],
+  onSelectionChange,
+}: TovraSendGiftWritingMouduleProps) {
   const [groups, setGroups] = useState(writingList);
 
   const _onItemClick = (template: TovraSendFriendGiftWritingData) => {
@@ -59,12 +64,7 @@ export function TovraSendGiftWritingMoudule({ onCloseClick, onWritingMouduleItem
                     aria-label={template.remark ?? ''}
                     onClick={() => _onItemClick(template)}
                   >
-                    <img
-                      src={template.isSelected ? tovraGitfCheckSyPicture : tovraCartUnselectSyPicture}
-                      alt=""
-                      width={18}
-                      height={18}
-                    />
+                    <img src={template.isSelected ? tovraGitfCheckSyPicture : tovraCartUnselectSyPicture} alt="" width={18} height={18} />
                   </button>
                   <p className={styles.text}>{template.remark ?? ''}</p>
                 </div>

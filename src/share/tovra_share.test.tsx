@@ -14,10 +14,38 @@ import { forgetPicturesForTest } from './poster_pictures';
 import { TovraShare } from './tovra_share';
 
 const PICTURES = 'https://img.tovra.example/mock-assets';
-const GOODS = { type: 0, goodsId: 101, title: '西湖龙井明前特级礼盒', price: '398.00', linePrice: '￥498.00', goodImageUrl: `${PICTURES}/goods-101.png`, description: '明前头采' };
-const GIFT = { type: 1, userName: '林小满', avatar: `${PICTURES}/avatar-1.png`, cardImageUrl: `${PICTURES}/card-11.png`, sendGiftNum: 0, code: 'TV8K2Q7M' };
-const PICK_UP = { type: 3, greeting: '新年快乐', userName: '林小满', avatar: `${PICTURES}/avatar-1.png`, goodImageUrl: `${PICTURES}/goods-112.png` };
-const topic = (goodItem: string[]) => ({ type: 2, topicId: 50, title: '新春好礼', bgImageUrl: `${PICTURES}/topic-1.png`, iconImageUrl: `${PICTURES}/topic-2.png`, goodItem });
+const GOODS = {
+  type: 0,
+  goodsId: 101,
+  title: '西湖龙井明前特级礼盒',
+  price: '398.00',
+  linePrice: '￥498.00',
+  goodImageUrl: `${PICTURES}/goods-101.png`,
+  description: '明前头采',
+};
+const GIFT = {
+  type: 1,
+  userName: '林小满',
+  avatar: `${PICTURES}/avatar-1.png`,
+  cardImageUrl: `${PICTURES}/card-11.png`,
+  sendGiftNum: 0,
+  code: 'TV8K2Q7M',
+};
+const PICK_UP = {
+  type: 3,
+  greeting: '新年快乐',
+  userName: '林小满',
+  avatar: `${PICTURES}/avatar-1.png`,
+  goodImageUrl: `${PICTURES}/goods-112.png`,
+};
+const topic = (goodItem: string[]) => ({
+  type: 2,
+  topicId: 50,
+  title: '新春好礼',
+  bgImageUrl: `${PICTURES}/topic-1.png`,
+  iconImageUrl: `${PICTURES}/topic-2.png`,
+  goodItem,
+});
 const goodsPictures = (count: number) => Array.from({ length: count }, (_, index) => `${PICTURES}/goods-${101 + index}.png`);
 
 // 林小满 (id 1), who sent the gift TV8K2Q7M.
@@ -121,7 +149,7 @@ describe('TovraShare capture', () => {
     expect(captureSimulation.captured).toHaveLength(0);
   });
 
-  it('shows the server\'s message when the QR request fails', async () => {
+  it("shows the server's message when the QR request fails", async () => {
     await open({ ...GOODS, goodsId: 1 });
     expect(hudMessage()).toBe('商品不存在或已下架');
   });
@@ -201,7 +229,7 @@ describe('TovraShare buttons', () => {
 
   it('goes back to the "我的" tab from the gift basket button', async () => {
     let tab: number | undefined;
-    overridePages({ Tabs: { component: ({ index }) => ((tab = index), <p>标签页</p>) } });
+    overridePages({ Tabs: { component: ({ index }) => ((tab = index), (<p>标签页</p>)) } });
     await open(GIFT);
     fireEvent.click(screen.getByRole('button', { name: '回到礼物篮' }));
     await advance(400);

@@ -39,12 +39,15 @@ export function TovraShare({ type, ...values }: PageProps<'TovraShare'>) {
   // The values a page was opened with do not change; the first ones make the poster.
   const [opened] = useState(values);
 
-  const fail = useCallback((message: string) => {
-    ended.current = true;
-    clearTimeout(limit.current);
-    if (message.length > 0) TovraProgressHUD.showError(message);
-    else hud.dismiss();
-  }, [hud]);
+  const fail = useCallback(
+    (message: string) => {
+      ended.current = true;
+      clearTimeout(limit.current);
+      if (message.length > 0) TovraProgressHUD.showError(message);
+      else hud.dismiss();
+    },
+    [hud],
+  );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => !ended.current && hud.showLoading());
@@ -71,14 +74,20 @@ export function TovraShare({ type, ...values }: PageProps<'TovraShare'>) {
     };
   }, [type, opened, hud, mounted, fail]);
 
-  const onPng = useCallback((bytes: Uint8Array) => {
-    ended.current = true;
-    clearTimeout(limit.current);
-    hud.dismiss();
-    setPng(bytes);
-  }, [hud]);
+  const onPng = useCallback(
+    (bytes: Uint8Array) => {
+      ended.current = true;
+      clearTimeout(limit.current);
+      hud.dismiss();
+      setPng(bytes);
+    },
+    [hud],
+  );
 
-  const pngUrl = useMemo(() => (png ? URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' })) : undefined), [png]);
+  const pngUrl = useMemo(
+    () => (png ? URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' })) : undefined),
+    [png],
+  );
   useEffect(() => () => void (pngUrl && URL.revokeObjectURL(pngUrl)), [pngUrl]);
 
   const shareToMoments = () => {

@@ -26,7 +26,15 @@ export function TovraSharePoster({ type, values: v, ...poster }: TovraSharePoste
         />
       );
     case 1:
-      return <TovraSendShare {...poster} userName={v.userName ?? ''} avatar={v.avatar ?? ''} cardImageUrl={v.cardImageUrl ?? ''} sendGiftNum={v.sendGiftNum ?? 0} />;
+      return (
+        <TovraSendShare
+          {...poster}
+          userName={v.userName ?? ''}
+          avatar={v.avatar ?? ''}
+          cardImageUrl={v.cardImageUrl ?? ''}
+          sendGiftNum={v.sendGiftNum ?? 0}
+        />
+      );
     case 2:
     case 4:
       return (
@@ -39,7 +47,15 @@ export function TovraSharePoster({ type, values: v, ...poster }: TovraSharePoste
         />
       );
     case 3:
-      return <TovraPickUpGoodsShare {...poster} greeting={v.greeting ?? ''} userName={v.userName ?? ''} avatar={v.avatar ?? ''} goodImageUrl={v.goodImageUrl ?? ''} />;
+      return (
+        <TovraPickUpGoodsShare
+          {...poster}
+          greeting={v.greeting ?? ''}
+          userName={v.userName ?? ''}
+          avatar={v.avatar ?? ''}
+          goodImageUrl={v.goodImageUrl ?? ''}
+        />
+      );
     default:
       return null;
   }

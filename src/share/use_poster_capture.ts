@@ -60,7 +60,12 @@ export function usePosterCapture(input: PosterCaptureInput): PosterCapture {
   useEffect(() => {
     latest.current = input;
   });
-  const run = useRef({ reported: new Set<string>(), scheduled: false, ended: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const run = useRef({
+    reported: new Set<string>(),
+    scheduled: false,
+    ended: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
 
   useEffect(() => {
     const state = run.current;
@@ -122,7 +127,12 @@ export function usePosterCapture(input: PosterCaptureInput): PosterCapture {
       if (address === '') continue;
       const held = heldPicture(address);
       if (held) draw(slot, held, true);
-      else downloadPicture(address, (picture) => draw(slot, picture, false), () => !gone && fail.current(new Error(`poster: ${address} failed`)));
+      else
+        downloadPicture(
+          address,
+          (picture) => draw(slot, picture, false),
+          () => !gone && fail.current(new Error(`poster: ${address} failed`)),
+        );
     }
     // A poster without any picture to wait for is ready as it stands.
     if (slotsOf(slots, false).length === 0) report.current('', true);

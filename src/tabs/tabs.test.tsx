@@ -100,35 +100,47 @@ describe('Tabs pages and bar', () => {
     await waitFor(() => expect(document.querySelector('[data-tag-id="5"]')).toHaveTextContent('春节好礼'), { timeout: 3000 });
   });
 
-  it('keeps a page and its state while another tab shows', async () => {
-    // Logged out, the tab asks nothing, so its view stays as it first came.
-    renderShell(<Tabs index={2} />, {});
-    const userCenter = await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS });
-    await userEvent.click(tab('首页'));
-    expect(userCenter).toBeInTheDocument();
-    // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
-    expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
-    await userEvent.click(tab('我的'));
-    // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
-    expect(userCenter.closest('section')).not.toHaveAttribute('aria-hidden');
-  }, LAZY_PAGE_TEST_MS);
+  it(
+    'keeps a page and its state while another tab shows',
+    async () => {
+      // Logged out, the tab asks nothing, so its view stays as it first came.
+      renderShell(<Tabs index={2} />, {});
+      const userCenter = await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS });
+      await userEvent.click(tab('首页'));
+      expect(userCenter).toBeInTheDocument();
+      // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
+      expect(userCenter.closest('section')).toHaveAttribute('aria-hidden', 'true');
+      await userEvent.click(tab('我的'));
+      // eslint-disable-next-line testing-library/no-node-access -- a tab page that is not shown is known by its hidden section
+      expect(userCenter.closest('section')).not.toHaveAttribute('aria-hidden');
+    },
+    LAZY_PAGE_TEST_MS,
+  );
 
-  it('asks for the login prompt from the empty gift list when logged out', async () => {
-    renderShell(<Tabs index={2} />, {});
-    await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
-    expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
-    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
-  }, LAZY_PAGE_TEST_MS);
+  it(
+    'asks for the login prompt from the empty gift list when logged out',
+    async () => {
+      renderShell(<Tabs index={2} />, {});
+      await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
+      expect(await screen.findByText(ALERT_TITLE)).toBeInTheDocument();
+      expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
+    },
+    LAZY_PAGE_TEST_MS,
+  );
 
-  it('shows the tab a TabEvent names, as the empty gift list asks when logged in', async () => {
-    // A user without gifts.
-    mockStore.gifts.length = 0;
-    renderShell(<Tabs index={2} />);
-    await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
-    await waitFor(() => expect(tab('首页')).toHaveAttribute('aria-selected', 'true'));
-    fire(new TabEvent(2));
-    await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
-  }, LAZY_PAGE_TEST_MS);
+  it(
+    'shows the tab a TabEvent names, as the empty gift list asks when logged in',
+    async () => {
+      // A user without gifts.
+      mockStore.gifts.length = 0;
+      renderShell(<Tabs index={2} />);
+      await userEvent.click(await screen.findByRole('button', { name: '去送一份心意' }, { timeout: LAZY_PAGE_WAIT_MS }));
+      await waitFor(() => expect(tab('首页')).toHaveAttribute('aria-selected', 'true'));
+      fire(new TabEvent(2));
+      await waitFor(() => expect(tab('我的')).toHaveAttribute('aria-selected', 'true'));
+    },
+    LAZY_PAGE_TEST_MS,
+  );
 });
 
 describe('Tabs login alert', () => {

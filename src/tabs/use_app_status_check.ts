@@ -17,14 +17,18 @@ export function useAppStatusCheck(): void {
   const run = useOperation();
   useEffect(() => {
     const networkAppStatus = () =>
-      run<PackInfoEntity>((success) => HomeServices.getAppStatus({ successCallBack: success }), {
-        onSuccess: (entity) => {
-          TovraDefaultPage.dismiss();
-          const status = entity.data?.status;
-          if (status === MAINTENANCE) TovraDefaultPage.showSystemMaintenance();
-          else if (status === UPGRADE) TovraDefaultPage.showSystemUpgrade();
+      run<PackInfoEntity>(
+        (success) => HomeServices.getAppStatus({ successCallBack: success }),
+        {
+          onSuccess: (entity) => {
+            TovraDefaultPage.dismiss();
+            const status = entity.data?.status;
+            if (status === MAINTENANCE) TovraDefaultPage.showSystemMaintenance();
+            else if (status === UPGRADE) TovraDefaultPage.showSystemUpgrade();
+          },
         },
-      }, { loading: false, errorMessage: false });
+        { loading: false, errorMessage: false },
+      );
     networkAppStatus();
     return onAppInactive(networkAppStatus);
   }, [run]);

@@ -5,7 +5,6 @@ import { appNavigator } from '../platform/navigator';
 import { overlay } from '../platform/overlay';
 import { LoginOutAlert } from './login_out_alert';
 
-
 const ALERT_KIND = 'tovra_login_out_alert';
 
 type Choice = 'cancel' | 'login';

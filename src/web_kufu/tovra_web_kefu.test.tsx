@@ -5,8 +5,7 @@ import { setSimulatedOnline } from '../platform/network';
 import { renderPage } from '../testing';
 import { TovraWebKefu } from './tovra_web_kefu';
 
-const loginReply = (user: Record<string, unknown>) =>
-  JSON.stringify({ errno: 0, errmsg: '', data: { token: 't', user_info: user } });
+const loginReply = (user: Record<string, unknown>) => JSON.stringify({ errno: 0, errmsg: '', data: { token: 't', user_info: user } });
 
 function openKefu() {
   renderPage(<TovraWebKefu />, {

@@ -11,7 +11,6 @@ async function freshRun() {
   return { WxPluginManager, wechatSimulation };
 }
 
-
 describe('WxPluginManager', () => {
   it('registers once, on first use, before the first request reaches WeChat', async () => {
     const { WxPluginManager, wechatSimulation } = await freshRun();

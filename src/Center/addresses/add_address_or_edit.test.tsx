@@ -21,8 +21,7 @@ function openForm(id: number) {
 
 const input = (label: string) => screen.getByRole('textbox', { name: label });
 const saveButton = () => screen.getByRole('button', { name: '保存并使用' });
-const saves = () =>
-  bodiesOf('api/v2/address/save');
+const saves = () => bodiesOf('api/v2/address/save');
 
 /** Through the map picker: a keyword search and a tap on the place found. */
 async function pickOnMap(keyword: string, title: string) {
@@ -107,7 +106,9 @@ describe('AddAddressOrEdit', () => {
 
     await userEvent.click(saveButton());
     await expect(result()).resolves.toMatchObject({ data: { id: 301, isDefault } });
-    expect(saves()).toEqual([expect.objectContaining({ id: 301, is_default: isDefault, province_name: '北京市', district_name: '朝阳区' })]);
+    expect(saves()).toEqual([
+      expect.objectContaining({ id: 301, is_default: isDefault, province_name: '北京市', district_name: '朝阳区' }),
+    ]);
   });
 
   it('sends one save for a double tap, and after a failed save the next tap sends again', async () => {

@@ -69,7 +69,12 @@ export function SelectLocationFromMapPage() {
     setLoading(true);
     try {
       const found = await mapSdk.reverseGeocode(at, GEOCODE_RADIUS_M);
-      const places = await mapSdk.searchKeyword({ keyword: found.formattedAddress, city: found.cityName, page: 1, pageSize: PLACES_PER_PAGE });
+      const places = await mapSdk.searchKeyword({
+        keyword: found.formattedAddress,
+        city: found.cityName,
+        page: 1,
+        pageSize: PLACES_PER_PAGE,
+      });
       if (!isLatest(ticket)) return;
       const current = currentPlace(found.formattedAddress, found.provinceName, found.cityName, found.districtName);
       lastLoad.current = { current, city: found.cityName };

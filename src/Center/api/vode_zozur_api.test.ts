@@ -22,9 +22,7 @@ describe('VodeZozurApi', () => {
 
   it('hands the gift receipt confirmation on as the plain reply map', async () => {
     mockControls.nextReply({ errno: 0, errmsg: '', data: { id: 7 } });
-    const reply = await new Promise((resolve) =>
-      VodeZozurApi.getUserGiftConfirm({ params: { id: 7 }, successCallBack: resolve }),
-    );
+    const reply = await new Promise((resolve) => VodeZozurApi.getUserGiftConfirm({ params: { id: 7 }, successCallBack: resolve }));
     expect(reply).toEqual({ errno: 0, errmsg: '', data: { id: 7 } });
     expect(lastBody()).toBe('{"id":7}');
   });
@@ -48,9 +46,7 @@ describe('VodeZozurApi', () => {
 
   it('passes the server message on unchanged', async () => {
     mockControls.nextReply({ errno: 1, errmsg: '地址不存在' });
-    const message = await new Promise((resolve) =>
-      VodeZozurApi.deleteAddressFix({ params: { id: 99 }, errorCallBack: resolve }),
-    );
+    const message = await new Promise((resolve) => VodeZozurApi.deleteAddressFix({ params: { id: 99 }, errorCallBack: resolve }));
     expect(message).toBe('地址不存在');
   });
 

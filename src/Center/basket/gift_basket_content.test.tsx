@@ -8,7 +8,10 @@ import { GiftBasketContent } from './gift_basket_content';
 import { dealText } from './gift_basket_texts';
 import { GiftBasketDataList, GiftBasketDataListGoodsList } from '../model/gift_basket_entity';
 
-function gift(fields: Partial<GiftBasketDataList>, lines: Partial<GiftBasketDataListGoodsList>[] = [{ goodsName: '羊绒围巾', goodsNumber: 1 }]) {
+function gift(
+  fields: Partial<GiftBasketDataList>,
+  lines: Partial<GiftBasketDataListGoodsList>[] = [{ goodsName: '羊绒围巾', goodsNumber: 1 }],
+) {
   const goodsList = lines.map((line) => Object.assign(new GiftBasketDataListGoodsList(), line));
   return Object.assign(new GiftBasketDataList(), { id: 1, status: 1, sendType: 1, addTime: 0, goodsList, ...fields });
 }
@@ -71,7 +74,9 @@ describe('the basket card texts', () => {
 
 describe('GiftBasketContent', () => {
   it('shows one goods line with its status label and no count, several with the send type and count', () => {
-    const { rerender } = render(<GiftBasketContent giftBasketDataItem={gift({ status: 10 }, [{ goodsName: '羊绒围巾', goodsNumber: 3 }])} />);
+    const { rerender } = render(
+      <GiftBasketContent giftBasketDataItem={gift({ status: 10 }, [{ goodsName: '羊绒围巾', goodsNumber: 3 }])} />,
+    );
     expect(screen.getByText('羊绒围巾')).toBeInTheDocument();
     expect(screen.getByText('已签收')).toHaveStyle({ color: '#009802' });
     expect(screen.queryByText('3份礼物')).not.toBeInTheDocument();

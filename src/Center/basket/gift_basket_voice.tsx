@@ -61,7 +61,14 @@ export function GiftBasketVoice({ audio, audioTime, audioPlayer, frameMs = FRAME
       onClick={playing ? recordPause : recordPlay}
     >
       <span className={styles.voiceIcon}>
-        <FrameAnimationImage ref={animation} imageList={FRAMES} autoStart={false} interval={frameMs} widths={FRAME_WIDTHS} heights={FRAME_HEIGHTS} />
+        <FrameAnimationImage
+          ref={animation}
+          imageList={FRAMES}
+          autoStart={false}
+          interval={frameMs}
+          widths={FRAME_WIDTHS}
+          heights={FRAME_HEIGHTS}
+        />
       </span>
       <span className={styles.voiceTime}>{`${audioTime ?? 0}"`}</span>
     </button>

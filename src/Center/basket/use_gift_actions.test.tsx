@@ -8,7 +8,6 @@ import { wechatSimulation } from '../../platform/wechat';
 import { hudMessage, overridePages, renderApp, requestsTo, settle, waitUntil } from '../../testing';
 import { UserCenter } from '../user_center';
 
-
 /** The first card that shows `text`. */
 const cardOf = (text: string) => screen.getAllByRole('listitem').find((item) => within(item).queryAllByText(text).length > 0)!;
 
@@ -33,7 +32,7 @@ describe('the basket card buttons on the 我的 tab', () => {
     ['领取详情', '新年快乐，愿你万事顺意，岁岁平安！', 'TovraGiftDetail', { id: 502, code: 'TV8K2Q7M' }],
   ] as const)('"%s" of the gift showing %s opens %s', async (button, text, page, params) => {
     const opened: unknown[] = [];
-    overridePages({ [page]: { component: (props: object) => (opened.push(props), <p>打开了</p>) } });
+    overridePages({ [page]: { component: (props: object) => (opened.push(props), (<p>打开了</p>)) } });
     await openBasket();
     await userEvent.click(within(cardOf(text)).getByRole('button', { name: button }));
     await screen.findByText('打开了');
@@ -74,7 +73,12 @@ describe('the basket card buttons on the 我的 tab', () => {
       // eslint-disable-next-line testing-library/no-node-access -- the preview's rows are plain lines without roles; the case reads each whole row
       (label) => within(preview).getByText(label).parentElement!.textContent,
     );
-    expect(rows).toEqual(['礼物使用购买礼币抵扣金额¥1.50', expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/), '礼物兑换礼币比例1:100', expect.stringMatching(/^礼物兑换礼币数\d+$/)]);
+    expect(rows).toEqual([
+      '礼物使用购买礼币抵扣金额¥1.50',
+      expect.stringMatching(/^礼物实际支付金额¥\d+\.\d\d$/),
+      '礼物兑换礼币比例1:100',
+      expect.stringMatching(/^礼物兑换礼币数\d+$/),
+    ]);
     const coins = Number(rows[3].replace('礼物兑换礼币数', ''));
 
     await userEvent.click(within(preview).getByRole('button', { name: '立即兑换' }));

@@ -57,20 +57,17 @@ export function useGiftActions(
 
   // A change of the gift on the server: one at a time, and the button free again whatever the outcome.
   const change = useCallback(
-    <T,>(done: () => void, request: ServiceRequest<T>, onSuccess: () => void, action: string) =>
-      run(
-        request,
-        {
-          onSuccess: () => {
-            done();
-            onSuccess();
-          },
-          onError: (message) => {
-            done();
-            logFailure(action)(message);
-          },
+    <T>(done: () => void, request: ServiceRequest<T>, onSuccess: () => void, action: string) =>
+      run(request, {
+        onSuccess: () => {
+          done();
+          onSuccess();
         },
-      ),
+        onError: (message) => {
+          done();
+          logFailure(action)(message);
+        },
+      }),
     [run],
   );
 

@@ -23,10 +23,11 @@ describe('GiftCoinDetail', () => {
     await waitUntil(() => rows().length === 12);
     expect(screen.getByLabelText('礼币余额')).toHaveTextContent('3600');
     const day = screen.getByRole('region', { name: '2024年12月11日' });
-    expect(within(day).getAllByRole('listitem').map((row) => row.textContent)).toEqual([
-      '往来订单1退款返还12-11 14:53+200',
-      '往来订单1下单抵扣12-11 13:53-200',
-    ]);
+    expect(
+      within(day)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['往来订单1退款返还12-11 14:53+200', '往来订单1下单抵扣12-11 13:53-200']);
     expect(within(day).getByText('-200')).toHaveClass(/spent/);
 
     scrollToEnd();
@@ -50,7 +51,12 @@ describe('GiftCoinDetail', () => {
 
   it('keeps one day in one group across pages, in the order the days first come', () => {
     const line = (id: number, iso: string) => Object.assign(new GiftCoinDetailDataList(), { id, addTime: new Date(iso).getTime() / 1000 });
-    const groups = dealData([line(1, '2022-03-05T21:15:00+08:00'), line(2, '2022-03-05T08:00:00+08:00'), line(3, '2022-03-04T23:59:00+08:00'), line(4, '2022-03-05T00:01:00+08:00')]);
+    const groups = dealData([
+      line(1, '2022-03-05T21:15:00+08:00'),
+      line(2, '2022-03-05T08:00:00+08:00'),
+      line(3, '2022-03-04T23:59:00+08:00'),
+      line(4, '2022-03-05T00:01:00+08:00'),
+    ]);
     expect(groups.map((group) => [group.day, group.items.map((item) => item.id)])).toEqual([
       ['2022年03月05日', [1, 2, 4]],
       ['2022年03月04日', [3]],

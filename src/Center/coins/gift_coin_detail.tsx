@@ -31,7 +31,8 @@ export function GiftCoinDetail() {
   // The balance of the last reply that held lines.
   const [balance, setBalance] = useState(0);
 
-  const getGiftCoinInfo = (page: number, limit: number): ServiceRequest<ListPage<GiftCoinDetailDataList>> =>
+  const getGiftCoinInfo =
+    (page: number, limit: number): ServiceRequest<ListPage<GiftCoinDetailDataList>> =>
     (success, failure) =>
       VodeZozurApi.getGiftCoinDetailFix({
         params: { limit, page },

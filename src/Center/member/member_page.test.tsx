@@ -10,7 +10,10 @@ function openHandbook() {
   act(() => void openPage('MemberPage', {}));
 }
 
-const marked = () => MEMBER_LEVELS.filter((level) => within(screen.getByRole('region', { name: level.title })).queryByText('已激活') !== null).map((level) => level.title);
+const marked = () =>
+  MEMBER_LEVELS.filter((level) => within(screen.getByRole('region', { name: level.title })).queryByText('已激活') !== null).map(
+    (level) => level.title,
+  );
 
 describe('MemberPage', () => {
   it('marks the silver card of a silver member, with the profile on every card', async () => {
@@ -18,7 +21,9 @@ describe('MemberPage', () => {
     await waitUntil(() => screen.queryAllByText('TV20240001').length === 3);
     expect(marked()).toEqual(['白银会员']);
     expect(screen.getAllByText('林小满')).toHaveLength(3);
-    expect(screen.getByText('会员消费每实际支付后，即可获得10倍礼币，礼币 可在购买礼物时抵扣现金使用。', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(
+      screen.getByText('会员消费每实际支付后，即可获得10倍礼币，礼币 可在购买礼物时抵扣现金使用。', { normalizer: (text) => text }),
+    ).toBeInTheDocument();
   });
 
   it('marks nothing before the profile, and the normal card for a member without a level', async () => {

@@ -68,7 +68,11 @@ export function MemberPage() {
           if (!data) return;
           setProfile(data);
           if (strip.current) {
-            motion.current = animateScrollTo(strip.current, levelOffset(data.vipLevel, width), { axis: 'left', durationMs: 300, curve: Curves.ease });
+            motion.current = animateScrollTo(strip.current, levelOffset(data.vipLevel, width), {
+              axis: 'left',
+              durationMs: 300,
+              curve: Curves.ease,
+            });
           }
         },
         onError: (message) => Log.d(message, 'getUserInfo'),

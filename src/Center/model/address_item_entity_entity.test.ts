@@ -5,7 +5,8 @@ import { AddressDetailEntityData } from './address_detail_entity_entity';
 import { AddressItemEntityData, AddressItemEntityEntity } from './address_item_entity_entity';
 import { SaveAddressEntityEntity } from './save_address_entity_entity';
 
-const address = '{"id":301,"name":"林小满","mobile":13800000001,"is_default":"1","province_name":"北京市","city_name":"北京市","district_name":"朝阳区","full_region":"北京市 北京市 朝阳区"}';
+const address =
+  '{"id":301,"name":"林小满","mobile":13800000001,"is_default":"1","province_name":"北京市","city_name":"北京市","district_name":"朝阳区","full_region":"北京市 北京市 朝阳区"}';
 
 describe('address replies', () => {
   it('reads a default mark sent as text and a mobile sent as a number', () => {

@@ -44,10 +44,7 @@ export class ExpressInfoEntity extends JsonConvert {
 }
 
 // The logistics goods line reads its fee as a whole number.
-export const expressInfoDataGoodsListJson = jsonRecord(
-  ExpressInfoDataGoodsList,
-  goodsLineFieldSpecs({ goodsPrice: 'double', fee: 'int' }),
-);
+export const expressInfoDataGoodsListJson = jsonRecord(ExpressInfoDataGoodsList, goodsLineFieldSpecs({ goodsPrice: 'double', fee: 'int' }));
 
 // Its traces key is the events as one text, apart from the data's list.
 export const expressInfoDataPickInfoJson = jsonRecord(ExpressInfoDataPickInfo, [

@@ -27,7 +27,9 @@ describe('gift basket and gift history replies', () => {
   });
 
   it('reads the holder and the goods lines of a basket gift', () => {
-    const gift = basketGift('{"id":5,"user_info":{"user_id":"1","user_name":"林小满"},"goods_list":[{"goods_id":101,"goods_price":"398.00","goods_number":"2"}]}');
+    const gift = basketGift(
+      '{"id":5,"user_info":{"user_id":"1","user_name":"林小满"},"goods_list":[{"goods_id":101,"goods_price":"398.00","goods_number":"2"}]}',
+    );
     expect(gift?.userInfo).toMatchObject({ userId: 1, userName: '林小满', userAvatar: null });
     expect(gift?.goodsList?.[0]).toMatchObject({ goodsId: 101, goodsPrice: 398, goodsNumber: 2 });
   });
@@ -63,12 +65,22 @@ describe('gift basket and gift history replies', () => {
     const keys = Object.keys(new GiftRecordDataList().toJson());
     expect(keys).toHaveLength(35);
     expect(keys.slice(0, 9)).toEqual([
-      'isShowSender', 'giftSenderAvatar', 'giftSendTime', 'giftSenderName', 'giftTakeTime', 'giftUserName', 'giftUserAvatar', 'timeWords', 'id',
+      'isShowSender',
+      'giftSenderAvatar',
+      'giftSendTime',
+      'giftSenderName',
+      'giftTakeTime',
+      'giftUserName',
+      'giftUserAvatar',
+      'timeWords',
+      'id',
     ]);
   });
 
   it('reads a written basket gift back to an equal record', () => {
-    const gift = basketGift('{"id":5,"status":2,"words":"新年快乐","user_info":{"user_id":1},"goods_list":[{"goods_price":12.5}],"playAudioState":1}');
+    const gift = basketGift(
+      '{"id":5,"status":2,"words":"新年快乐","user_info":{"user_id":1},"goods_list":[{"goods_price":12.5}],"playAudioState":1}',
+    );
     expect(new GiftBasketDataList().fromJson(decodeJson(JSON.stringify(gift?.toJson())))).toEqual(gift);
   });
 });

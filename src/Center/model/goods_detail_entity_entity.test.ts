@@ -6,13 +6,48 @@ const read = (text: string) => goodsDetailEntityEntityFromJson(new GoodsDetailEn
 
 describe('goods detail records', () => {
   it.each([
-    ['min_retail_price 12.9 is cut to a whole number', '{"data":{"info":{"min_retail_price":12.9}}}', (e: GoodsDetailEntityEntity) => e.data?.info?.minRetailPrice, 12],
-    ['min_retail_price as text 12.9 reads unset', '{"data":{"info":{"min_retail_price":"12.9"}}}', (e: GoodsDetailEntityEntity) => e.data?.info?.minRetailPrice, null],
-    ['retail_price stays a text', '{"data":{"info":{"retail_price":398}}}', (e: GoodsDetailEntityEntity) => e.data?.info?.retailPrice, '398'],
-    ['goods_weight as text 0.5', '{"data":{"productList":[{"goods_weight":"0.5"}]}}', (e: GoodsDetailEntityEntity) => e.data?.productList?.[0].goodsWeight, 0.5],
-    ['desc_list of numbers gives their texts', '{"data":{"info":{"desc_list":[7,1.5]}}}', (e: GoodsDetailEntityEntity) => e.data?.info?.descList, ['7', '1.5']],
-    ['a style without isSelect is unselected', '{"data":{"specificationList":{"valueList":[{"id":1}]}}}', (e: GoodsDetailEntityEntity) => e.data?.specificationList?.valueList?.[0].isSelect, false],
-    ['a style with isSelect true is selected', '{"data":{"specificationList":{"valueList":[{"isSelect":true}]}}}', (e: GoodsDetailEntityEntity) => e.data?.specificationList?.valueList?.[0].isSelect, true],
+    [
+      'min_retail_price 12.9 is cut to a whole number',
+      '{"data":{"info":{"min_retail_price":12.9}}}',
+      (e: GoodsDetailEntityEntity) => e.data?.info?.minRetailPrice,
+      12,
+    ],
+    [
+      'min_retail_price as text 12.9 reads unset',
+      '{"data":{"info":{"min_retail_price":"12.9"}}}',
+      (e: GoodsDetailEntityEntity) => e.data?.info?.minRetailPrice,
+      null,
+    ],
+    [
+      'retail_price stays a text',
+      '{"data":{"info":{"retail_price":398}}}',
+      (e: GoodsDetailEntityEntity) => e.data?.info?.retailPrice,
+      '398',
+    ],
+    [
+      'goods_weight as text 0.5',
+      '{"data":{"productList":[{"goods_weight":"0.5"}]}}',
+      (e: GoodsDetailEntityEntity) => e.data?.productList?.[0].goodsWeight,
+      0.5,
+    ],
+    [
+      'desc_list of numbers gives their texts',
+      '{"data":{"info":{"desc_list":[7,1.5]}}}',
+      (e: GoodsDetailEntityEntity) => e.data?.info?.descList,
+      ['7', '1.5'],
+    ],
+    [
+      'a style without isSelect is unselected',
+      '{"data":{"specificationList":{"valueList":[{"id":1}]}}}',
+      (e: GoodsDetailEntityEntity) => e.data?.specificationList?.valueList?.[0].isSelect,
+      false,
+    ],
+    [
+      'a style with isSelect true is selected',
+      '{"data":{"specificationList":{"valueList":[{"isSelect":true}]}}}',
+      (e: GoodsDetailEntityEntity) => e.data?.specificationList?.valueList?.[0].isSelect,
+      true,
+    ],
   ])('%s', (_name, text, pick, expected) => {
     expect(pick(read(text))).toEqual(expected);
   });

@@ -9,12 +9,12 @@ import { OrderListEntity } from './order_list_entity';
 // The order as a reply delivers it, one money key replaced by its wire text.
 const orderIn = (key: string, wire: string) => decodeJson(`{"${key}":${wire}}`);
 
-const listOrder = (order: unknown) =>
-  orderListEntityFromJson(new OrderListEntity(), { data: { list: [{ order }] } }).data?.list?.[0].order;
+const listOrder = (order: unknown) => orderListEntityFromJson(new OrderListEntity(), { data: { list: [{ order }] } }).data?.list?.[0].order;
 const detailOrder = (order: unknown) => orderDetailEntityFromJson(new OrderDetailEntity(), { data: { order } }).data?.order;
 const listLine = (line: unknown) =>
   orderListEntityFromJson(new OrderListEntity(), { data: { list: [{ goods_list: [line] }] } }).data?.list?.[0].goodsList?.[0];
-const expressLine = (line: unknown) => expressInfoEntityFromJson(new ExpressInfoEntity(), { data: { goods_list: [line] } }).data?.goodsList?.[0];
+const expressLine = (line: unknown) =>
+  expressInfoEntityFromJson(new ExpressInfoEntity(), { data: { goods_list: [line] } }).data?.goodsList?.[0];
 
 describe('money keys of the order records', () => {
   it.each([
@@ -54,10 +54,13 @@ describe('order replies', () => {
     expect(orderListEntityFromJson(new OrderListEntity(), { data: { total_count: 0 } }).data?.list).toBeNull();
   });
 
-  it.each([[{ from: 'basket', ids: [1, 2] }], [['a', 1.5]], ['已赠送'], [3], [null]])('gift_log %j is written back as it came', (giftLog) => {
-    const entity = orderDetailEntityFromJson(new OrderDetailEntity(), decodeJson(JSON.stringify({ data: { gift_log: giftLog } })));
-    expect(entity.toJson()).toStrictEqual({ data: { gift_log: giftLog }, errmsg: null, errno: null });
-  });
+  it.each([[{ from: 'basket', ids: [1, 2] }], [['a', 1.5]], ['已赠送'], [3], [null]])(
+    'gift_log %j is written back as it came',
+    (giftLog) => {
+      const entity = orderDetailEntityFromJson(new OrderDetailEntity(), decodeJson(JSON.stringify({ data: { gift_log: giftLog } })));
+      expect(entity.toJson()).toStrictEqual({ data: { gift_log: giftLog }, errmsg: null, errno: null });
+    },
+  );
 
   it('writes the keys a reply lacked as null, and both families write one shape', () => {
     const written = listOrder({ id: 9001, order_sn: 'TV202501010001', discount: 5 })?.toJson();

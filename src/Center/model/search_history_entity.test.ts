@@ -33,7 +33,7 @@ describe('search words reply', () => {
     expect(words('{"historyKeywordList":["茶叶"]}')?.toJson()).toEqual({ historyKeywordList: ['茶叶'] });
   });
 
-  it('reads the clear reply\'s data 1 as the text 1', () => {
+  it("reads the clear reply's data 1 as the text 1", () => {
     expect(cleanHistorySearchEntityFromJson(new CleanHistorySearchEntity(), decodeJson('{"errno":0,"data":1}')).data).toBe('1');
   });
 });

@@ -8,8 +8,7 @@ import { OrderList } from './order_list';
 const ORDER_LIST = 'api/v2/gift/order_list';
 const loggedIn = { preferences: { [GlobalData.TOKEN]: mockTokens.user } };
 
-const listBodies = () =>
-  bodiesOf<{ page: number; goods_name: string }>(ORDER_LIST);
+const listBodies = () => bodiesOf<{ page: number; goods_name: string }>(ORDER_LIST);
 
 const orderNumbers = () => screen.queryAllByText(/^订单号:/).map((node) => node.textContent);
 const cards = () => screen.queryAllByRole('article');
@@ -59,7 +58,11 @@ describe('OrderList', () => {
     await waitUntil(() => cards().length === 4);
     await settle(300);
     expect(cards()).toHaveLength(4);
-    expect(listBodies().slice(1).map((body) => body.goods_name)).toEqual(['西湖', '桃酥']);
+    expect(
+      listBodies()
+        .slice(1)
+        .map((body) => body.goods_name),
+    ).toEqual(['西湖', '桃酥']);
   });
 
   it('searches nothing while an input method composes, and the finished text once it ends', async () => {
@@ -72,7 +75,11 @@ describe('OrderList', () => {
     fireEvent.change(field(), { target: { value: '桃酥' } });
     fireEvent.compositionEnd(field());
     await waitUntil(() => cards().length === 4);
-    expect(listBodies().slice(1).map((body) => body.goods_name)).toEqual(['桃酥']);
+    expect(
+      listBodies()
+        .slice(1)
+        .map((body) => body.goods_name),
+    ).toEqual(['桃酥']);
   });
 
   it('keeps the orders after a failed next page and asks for that page again', async () => {

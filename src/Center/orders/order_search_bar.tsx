@@ -25,13 +25,7 @@ export function OrderSearchBar({ onSearch }: OrderSearchBarProps) {
     <form className={styles.searchBar} role="search" onSubmit={submit}>
       <label className={styles.searchBox}>
         <img src={tovraSearchIconSyPicture} alt="" width={15} height={15} />
-        <input
-          className={styles.searchField}
-          type="search"
-          enterKeyHint="search"
-          placeholder="商品名称"
-          {...field.inputProps}
-        />
+        <input className={styles.searchField} type="search" enterKeyHint="search" placeholder="商品名称" {...field.inputProps} />
       </label>
       {/* Kept as the screen shows it; it has nothing to cancel. */}
       <span className={styles.cancel}>取消</span>

@@ -9,8 +9,7 @@ import { bodiesOf, overridePages, renderApp, settle, waitUntil } from '../../tes
 
 const HISTORY = 'api/v2/user/history_list';
 
-const historyBodies = () =>
-  bodiesOf<{ page: number; limit: number; status: number }>(HISTORY);
+const historyBodies = () => bodiesOf<{ page: number; limit: number; status: number }>(HISTORY);
 
 let shownTab = '已送出';
 const cards = () => {
@@ -61,7 +60,7 @@ describe('GiftRecord', () => {
     await waitUntil(() => screen.queryByText('到底了，但爱没有终点!') !== null);
   });
 
-  it('shows the courier of the user\'s own pick-up and the gift detail of a gift from someone', async () => {
+  it("shows the courier of the user's own pick-up and the gift detail of a gift from someone", async () => {
     await openRecords(10);
     await showTab('已提货', 10);
     expect(historyBodies().at(-1)).toEqual({ page: 1, limit: 10, status: 2 });

@@ -67,7 +67,13 @@ export function GiftRecordContent({ audioPlayer, giftBasketDataItem: record, typ
             {(words !== '' || audio !== '') && (
               <div className={styles.bubble}>
                 <BubbleWidget
-                  child={words !== '' ? <span className={styles.words}>{words}</span> : <GiftBasketVoice audio={audio} audioTime={record.audioTime} audioPlayer={audioPlayer} frameMs={VOICE_FRAME_MS} />}
+                  child={
+                    words !== '' ? (
+                      <span className={styles.words}>{words}</span>
+                    ) : (
+                      <GiftBasketVoice audio={audio} audioTime={record.audioTime} audioPlayer={audioPlayer} frameMs={VOICE_FRAME_MS} />
+                    )
+                  }
                   contentPadding={8}
                   style="stroke"
                   color="var(--tovra-white)"

@@ -57,7 +57,8 @@ export function GiftRecordView({ type }: { type: GiftRecordType }) {
 
   const getExpressInfo = (giftId: number) =>
     run<ExpressInfoEntity>(
-      (success, failure) => VodeZozurApi.getExpressInfoFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
+      (success, failure) =>
+        VodeZozurApi.getExpressInfoFix({ params: { gift_id: giftId }, successCallBack: success, errorCallBack: failure }),
       {
         onSuccess: ({ data }) => {
           if (data) void showPickUpExpress(data);

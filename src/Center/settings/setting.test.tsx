@@ -9,7 +9,11 @@ import { Setting } from './setting';
 
 const LOGIN_REPLY = JSON.stringify({ errno: 0, errmsg: '', data: { token: 't', user_info: { id: 1, mobile: '13800000001' } } });
 const loggedIn = {
-  preferences: { [GlobalData.TOKEN]: 'mock-token-user-with-mobile', [GlobalData.USER_KEY]: LOGIN_REPLY, [GlobalData.IS_READ_PROTOCOL]: true },
+  preferences: {
+    [GlobalData.TOKEN]: 'mock-token-user-with-mobile',
+    [GlobalData.USER_KEY]: LOGIN_REPLY,
+    [GlobalData.IS_READ_PROTOCOL]: true,
+  },
 };
 
 function row(label: string): HTMLElement {

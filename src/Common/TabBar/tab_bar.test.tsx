@@ -84,10 +84,22 @@ describe('tab label looks', () => {
   });
 
   it.each([
-    [{ selected: true, t: 0 }, { fontWeight: 600, scale: 15 / 14, color: '#111111' }],
-    [{ selected: true, t: 1 }, { fontWeight: 500, scale: 1, color: '#666666' }],
-    [{ selected: false, t: 0 }, { fontWeight: 500, scale: 1, color: '#666666' }],
-    [{ selected: false, t: 1 }, { fontWeight: 600, scale: 15 / 14, color: '#111111' }],
+    [
+      { selected: true, t: 0 },
+      { fontWeight: 600, scale: 15 / 14, color: '#111111' },
+    ],
+    [
+      { selected: true, t: 1 },
+      { fontWeight: 500, scale: 1, color: '#666666' },
+    ],
+    [
+      { selected: false, t: 0 },
+      { fontWeight: 500, scale: 1, color: '#666666' },
+    ],
+    [
+      { selected: false, t: 1 },
+      { fontWeight: 600, scale: 15 / 14, color: '#111111' },
+    ],
   ])('%j looks %j', (role, look) => {
     expect(tabLabelLook(role, HOME.selected, HOME.unselected)).toEqual(look);
   });

@@ -135,10 +135,7 @@ export function TabBar({
     const a = boxOf(edges, from, height);
     const b = boxOf(edges, to, height);
     const t = state.value - from;
-    indicatorStyle = painter.paint(
-      { left: lerp(a.left, b.left, t), top: 0, width: lerp(a.width, b.width, t), height },
-      'ltr',
-    );
+    indicatorStyle = painter.paint({ left: lerp(a.left, b.left, t), top: 0, width: lerp(a.width, b.width, t), height }, 'ltr');
   }
 
   return (

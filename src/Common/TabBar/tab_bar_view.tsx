@@ -88,12 +88,7 @@ export function TabBarView({ controller, page }: TabBarViewProps) {
         {Array.from({ length: controller.length }, (_, index) => {
           const inView = Math.abs(index - state.value) < 1;
           return (
-            <div
-              key={index}
-              className={`${styles.page} ${inView ? '' : styles.resting}`}
-              inert={index !== state.index}
-              role="tabpanel"
-            >
+            <div key={index} className={`${styles.page} ${inView ? '' : styles.resting}`} inert={index !== state.index} role="tabpanel">
               {built.has(index) ? page(index) : null}
             </div>
           );

@@ -8,6 +8,14 @@ export function FinishedIcon({ success, noMore, color }: { success: boolean; noM
 }
 
 /** Whether a pull has passed the trigger distance; the arrow turns half a turn from there on. */
-export function isOverTriggerDistance({ mode, pulledExtent, triggerDistance }: { mode: string; pulledExtent: number; triggerDistance: number }): boolean {
+export function isOverTriggerDistance({
+  mode,
+  pulledExtent,
+  triggerDistance,
+}: {
+  mode: string;
+  pulledExtent: number;
+  triggerDistance: number;
+}): boolean {
   return mode !== 'inactive' && pulledExtent >= triggerDistance;
 }

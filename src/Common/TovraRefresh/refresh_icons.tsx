@@ -18,7 +18,14 @@ export function RefreshSpinner({ color }: IconProps) {
 /** The pull arrow, pointing down before it is turned. */
 export function RefreshArrow({ color, turns = 0 }: IconProps) {
   return (
-    <svg className={styles.arrow} style={{ transform: `rotate(${turns}turn)` }} width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+    <svg
+      className={styles.arrow}
+      style={{ transform: `rotate(${turns}turn)` }}
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
       <path fill={color} d="M11 4h2v12.2l5.6-5.6L20 12l-8 8-8-8 1.4-1.4 5.6 5.6z" />
     </svg>
   );
@@ -37,10 +44,7 @@ export function RefreshDoneIcon({ color }: IconProps) {
 export function RefreshErrorIcon({ color }: IconProps) {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" role="img" aria-label="失败">
-      <path
-        fill={color}
-        d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z"
-      />
+      <path fill={color} d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
     </svg>
   );
 }

@@ -38,7 +38,12 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) ref.current = value;
 }
 
-function contentOf(indicator: RefreshIndicator, mode: RefreshMode, pulledExtent: number, outcome: { success: boolean; noMore: boolean }): RefreshContent {
+function contentOf(
+  indicator: RefreshIndicator,
+  mode: RefreshMode,
+  pulledExtent: number,
+  outcome: { success: boolean; noMore: boolean },
+): RefreshContent {
   return {
     mode,
     pulledExtent,

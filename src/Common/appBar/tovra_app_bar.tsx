@@ -10,10 +10,6 @@ interface TovraAppBarProps {
 export function TovraAppBar({ title }: TovraAppBarProps) {
   const canPop = useCanPopRoute();
   return (
-    <TovraTitleBar
-      title={title ?? ''}
-      titleColor="var(--tovra-text-bar-title)"
-      onBack={canPop ? () => appNavigator.pop() : undefined}
-    />
+    <TovraTitleBar title={title ?? ''} titleColor="var(--tovra-text-bar-title)" onBack={canPop ? () => appNavigator.pop() : undefined} />
   );
 }

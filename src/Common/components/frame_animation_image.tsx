@@ -56,9 +56,7 @@ export function FrameAnimationImage({ ref, imageList, autoStart, interval, width
   const current = count === 0 ? -1 : frame % count;
   return (
     <div className={styles.stack}>
-      {imageList.map((name, index) =>
-        index === current ? null : <img key={index} className={styles.hidden} src={name} alt="" />,
-      )}
+      {imageList.map((name, index) => (index === current ? null : <img key={index} className={styles.hidden} src={name} alt="" />))}
       {current >= 0 && (
         <img
           className={styles.current}

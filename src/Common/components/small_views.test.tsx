@@ -4,7 +4,11 @@ import { renderApp } from '../../testing';
 import { BubbleWidget } from './bubble/bubble_widget';
 import { EmptyView } from './empty_view';
 import { FrameAnimationImage, type FrameAnimationImageState } from './frame_animation_image';
-import { NewSizeChangedLayoutListener, NewSizeChangedLayoutNotifier, type NewSizeChangedLayoutNotification } from './new_size_changed_layout_notifier';
+import {
+  NewSizeChangedLayoutListener,
+  NewSizeChangedLayoutNotifier,
+  type NewSizeChangedLayoutNotification,
+} from './new_size_changed_layout_notifier';
 import { dashCount, TovraDottedLine } from './tovra_dotted_line';
 import audioIconIMIn1Picture from '../../images/audioIcon_IM_in1.svg';
 import audioIconIMIn2Picture from '../../images/audioIcon_IM_in2.svg';
@@ -14,7 +18,16 @@ import emptyPicture from '../../images/empty.svg';
 /** Every element measures `size`; the resize observers run when a test says the layout changed. */
 function layout(size: { width: number; height: number }) {
   const observers: (() => void)[] = [];
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ ...size, x: 0, y: 0, top: 0, left: 0, right: size.width, bottom: size.height, toJSON: () => size }));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({
+    ...size,
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    right: size.width,
+    bottom: size.height,
+    toJSON: () => size,
+  }));
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -51,7 +64,9 @@ describe('FrameAnimationImage', () => {
     const [, rebuild] = useState(0);
     return (
       <>
-        <button type="button" onClick={() => rebuild((n) => n + 1)}>rebuild</button>
+        <button type="button" onClick={() => rebuild((n) => n + 1)}>
+          rebuild
+        </button>
         <FrameAnimationImage ref={control} imageList={frames} autoStart={false} interval={500} widths={[18, 12, 7]} heights={[13, 9, 5]} />
       </>
     );
@@ -155,31 +170,34 @@ describe('BubbleWidget', () => {
   it.each([
     ['left', 8, 5, 'marginLeft', '5px', '8px'],
     ['top', 10, 8, 'marginTop', '8px', '7px'],
-  ] as const)('keeps the arrow side (%s) free of the child and outlines the bubble', (direction, arrowWidth, arrowHeight, margin, marginValue, padding) => {
-    layout({ width: 100, height: 40 });
-    renderApp({
-      home: (
-        <BubbleWidget
-          child={<span>亲，您好!</span>}
-          contentPadding={Number(padding.replace('px', ''))}
-          style="stroke"
-          color="#ffffff"
-          borderColor="#999999"
-          borderWidth={1}
-          borderRadius={direction === 'left' ? 5 : 0}
-          arrowWidth={arrowWidth}
-          arrowHeight={arrowHeight}
-          direction={direction}
-          positionRatio={direction === 'left' ? 0.5 : 0.3}
-        />
-      ),
-    });
-    // eslint-disable-next-line testing-library/no-node-access -- the bubble around the text has no role; its spacing is the case
-    const content = screen.getByText('亲，您好!').parentElement!;
-    expect(content).toHaveStyle({ [margin]: marginValue, padding });
-    // eslint-disable-next-line testing-library/no-node-access -- the bubble's outline is drawn, not named; its colours and side are the case
-    const outline = document.querySelector('path');
-    expect(outline).toHaveStyle({ fill: '#ffffff', stroke: '#999999' });
-    expect(outline?.getAttribute('d')).toMatch(direction === 'left' ? /L0 20/ : /L30 0/);
-  });
+  ] as const)(
+    'keeps the arrow side (%s) free of the child and outlines the bubble',
+    (direction, arrowWidth, arrowHeight, margin, marginValue, padding) => {
+      layout({ width: 100, height: 40 });
+      renderApp({
+        home: (
+          <BubbleWidget
+            child={<span>亲，您好!</span>}
+            contentPadding={Number(padding.replace('px', ''))}
+            style="stroke"
+            color="#ffffff"
+            borderColor="#999999"
+            borderWidth={1}
+            borderRadius={direction === 'left' ? 5 : 0}
+            arrowWidth={arrowWidth}
+            arrowHeight={arrowHeight}
+            direction={direction}
+            positionRatio={direction === 'left' ? 0.5 : 0.3}
+          />
+        ),
+      });
+      // eslint-disable-next-line testing-library/no-node-access -- the bubble around the text has no role; its spacing is the case
+      const content = screen.getByText('亲，您好!').parentElement!;
+      expect(content).toHaveStyle({ [margin]: marginValue, padding });
+      // eslint-disable-next-line testing-library/no-node-access -- the bubble's outline is drawn, not named; its colours and side are the case
+      const outline = document.querySelector('path');
+      expect(outline).toHaveStyle({ fill: '#ffffff', stroke: '#999999' });
+      expect(outline?.getAttribute('d')).toMatch(direction === 'left' ? /L0 20/ : /L30 0/);
+    },
+  );
 });

@@ -18,11 +18,5 @@ interface TovraDefaultPageNavProps {
 export function TovraDefaultPageNav({ backCallBack, type }: TovraDefaultPageNavProps) {
   const [canGoBack] = useState(() => appNavigator.canPop());
   const showBack = canGoBack && type !== TovraDefaultPageType.systemMaintenance;
-  return (
-    <TovraTitleBar
-      title={TITLES[type]}
-      titleColor="var(--tovra-text-title)"
-      onBack={showBack ? backCallBack : undefined}
-    />
-  );
+  return <TovraTitleBar title={TITLES[type]} titleColor="var(--tovra-text-title)" onBack={showBack ? backCallBack : undefined} />;
 }

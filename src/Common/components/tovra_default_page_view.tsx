@@ -79,11 +79,7 @@ export function TovraDefaultPageView({ navCallBack, refreshCallBack, type }: Tov
     <div className={styles.page}>
       <div className={styles.grey}>
         <TovraDefaultPageNav backCallBack={navCallBack ?? (() => undefined)} type={type} />
-        {type === TovraDefaultPageType.systemMaintenance ? (
-          <SystemMaintenance />
-        ) : (
-          <NetErrorPage refreshCallBack={refreshCallBack} />
-        )}
+        {type === TovraDefaultPageType.systemMaintenance ? <SystemMaintenance /> : <NetErrorPage refreshCallBack={refreshCallBack} />}
       </div>
     </div>
   );

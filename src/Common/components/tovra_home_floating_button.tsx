@@ -8,7 +8,6 @@ import { TovraStaticAlert } from './tovra_static_alert';
 import styles from './tovra_home_floating_button.module.css';
 import { openPage } from '../../main/open_page';
 
-
 /** Opens the gift-box introduction in a dialog that a tap beside it does not close. */
 function _showAlert(): void {
   void appNavigator.showModal<void>((close) => <TovraStaticAlert vipLevel={0} close={() => close()} />, {

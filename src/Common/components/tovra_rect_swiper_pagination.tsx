@@ -16,7 +16,14 @@ interface TovraRectSwiperPaginationBuilderProps {
 const MANY_BARS = 20;
 
 /** A carousel's pagination: one rounded bar per item, the current one in its own colour and size. */
-export function TovraRectSwiperPaginationBuilder({ activeColor, color, activeSize, size, total, current }: TovraRectSwiperPaginationBuilderProps) {
+export function TovraRectSwiperPaginationBuilder({
+  activeColor,
+  color,
+  activeSize,
+  size,
+  total,
+  current,
+}: TovraRectSwiperPaginationBuilderProps) {
   if (total > MANY_BARS) Log.d(`pagination: ${total} bars, a fraction indicator would suit better`);
   return (
     <div className={styles.row} aria-hidden>

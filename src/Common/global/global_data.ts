@@ -55,7 +55,10 @@ export class GlobalData {
   static readonly WECHAT_APPID = wechatApp.appId;
 
   /** What the gift detail plays when a gift brings no music of its own (or none over https). */
-  static readonly GIFT_DETAIL_DEFAULT_MUSIC_URL = setting(env.VITE_GIFT_DETAIL_DEFAULT_MUSIC_URL, 'https://img.tovra.example/static/gift_detail_music.mp3');
+  static readonly GIFT_DETAIL_DEFAULT_MUSIC_URL = setting(
+    env.VITE_GIFT_DETAIL_DEFAULT_MUSIC_URL,
+    'https://img.tovra.example/static/gift_detail_music.mp3',
+  );
 
   /** The cloud store's upload address for its region; voice greetings go there. */
   static readonly QINIU_UPLOAD_URL = setting(env.VITE_QINIU_UPLOAD_URL, 'https://upload.tovra.example/');

@@ -52,7 +52,12 @@ function goodsDetailAnswers() {
   mockServer.use(
     http.get('*/goods/detail', async ({ request }) => {
       const url = new URL(request.url);
-      seen.push({ method: request.method, search: url.search, body: await request.text(), contentType: request.headers.get('content-type') });
+      seen.push({
+        method: request.method,
+        search: url.search,
+        body: await request.text(),
+        contentType: request.headers.get('content-type'),
+      });
       return HttpResponse.json({ errno: 0 });
     }),
   );
@@ -85,7 +90,11 @@ describe('HttpManager outcomes', () => {
     ['401 gives "" and then the login prompt', { status: 401 }, [['error', ''], ['login prompt']]],
     ['404 gives the client text with the status', { status: 404 }, [['error', '请求失败（404），请稍后重试']]],
     ['500 gives the client text with the status', { status: 500 }, [['error', '服务异常（500），请稍后重试']]],
-    ['502 with a gateway page gives the client text', { status: 502, body: '<h1>502 Bad Gateway</h1>' }, [['error', '服务异常（502），请稍后重试']]],
+    [
+      '502 with a gateway page gives the client text',
+      { status: 502, body: '<h1>502 Bad Gateway</h1>' },
+      [['error', '服务异常（502），请稍后重试']],
+    ],
     ['a body that is not JSON', 'not-json', [['error', '未知错误']]],
     ['a refused or dropped connection gives the network message', 'network-error', [['error', '网络异常，请稍后重试！']]],
   ])('%s', async (_name, reply, expected) => {
@@ -113,9 +122,7 @@ describe('HttpManager outcomes', () => {
   it('fires the login prompt once per failed request', async () => {
     resetPreferencesForTest({ [GlobalData.TOKEN]: 'expired' });
     const calls = await run((r) =>
-      Promise.all([manager().tovraHttpPost('api/v2/cart/list', r), manager().tovraHttpPost('api/v2/cart/list', r)]).then(
-        () => {},
-      ),
+      Promise.all([manager().tovraHttpPost('api/v2/cart/list', r), manager().tovraHttpPost('api/v2/cart/list', r)]).then(() => {}),
     );
     expect(calls).toEqual([['error', ''], ['error', ''], ['login prompt'], ['login prompt']]);
   });

@@ -56,10 +56,7 @@ type OperationRequest<Op> = (HasKeys<Op> extends true ? { params: ParamsOf<Op> }
 } & (Op extends DropsErrors<true> ? unknown : { errorCallBack?: (message: string) => void });
 
 /** One function of a service: the request is required where the operation has request keys. */
-type OperationCall<Op> = HasKeys<Op> extends true
-  ? (request: OperationRequest<Op>) => void
-  : (request?: OperationRequest<Op>) => void;
-
+type OperationCall<Op> = HasKeys<Op> extends true ? (request: OperationRequest<Op>) => void : (request?: OperationRequest<Op>) => void;
 
 /** The reader of a generated record class: a fresh record filled from the reply map. */
 export function readGenerated<R extends JsonConvert>(type: new () => R): (envelope: JsonMap) => R {

@@ -26,13 +26,7 @@ describe('EventBusUtils', () => {
     bus.fire(new HomeGoodsCartUpdateFaile(7, '3'));
     seen.push('sender done');
     await settle();
-    expect(seen).toEqual([
-      'sender done',
-      'a: list update',
-      'b: list update',
-      'a: cart 7=3',
-      'b: cart 7=3',
-    ]);
+    expect(seen).toEqual(['sender done', 'a: list update', 'b: list update', 'a: cart 7=3', 'b: cart 7=3']);
     subs.forEach((s) => s.cancel());
   });
 

@@ -78,9 +78,7 @@ export function animateValue(
 
 /** The largest scroll offset of an element along an axis. */
 export function maxScrollOffset(element: HTMLElement, axis: 'top' | 'left' = 'top'): number {
-  return axis === 'top'
-    ? Math.max(0, element.scrollHeight - element.clientHeight)
-    : Math.max(0, element.scrollWidth - element.clientWidth);
+  return axis === 'top' ? Math.max(0, element.scrollHeight - element.clientHeight) : Math.max(0, element.scrollWidth - element.clientWidth);
 }
 
 /** Moves an element's vertical scroll offset by `delta` at once, clamped to its range. */

@@ -83,21 +83,18 @@ export function usePagedList<T>({ limit, request, onError, firstLoad }: PagedLis
     [],
   );
 
-  const apply = useCallback(
-    (page: number, value: ListPage<T>): boolean => {
-      const received = value.items;
-      const total = value.total ?? undefined;
-      const count = (page === 1 ? 0 : shown.current) + received.length;
-      const last = received.length < latest.current.limit || (total !== undefined && count >= total);
-      shown.current = count;
-      nextPage.current = page + 1;
-      ended.current = last;
-      setNoMore(last);
-      setItemsState((before) => (page === 1 ? received : [...before, ...received]));
-      return last;
-    },
-    [],
-  );
+  const apply = useCallback((page: number, value: ListPage<T>): boolean => {
+    const received = value.items;
+    const total = value.total ?? undefined;
+    const count = (page === 1 ? 0 : shown.current) + received.length;
+    const last = received.length < latest.current.limit || (total !== undefined && count >= total);
+    shown.current = count;
+    nextPage.current = page + 1;
+    ended.current = last;
+    setNoMore(last);
+    setItemsState((before) => (page === 1 ? received : [...before, ...received]));
+    return last;
+  }, []);
 
   const refresh = useCallback((): Promise<void> => {
     generation.current += 1;
@@ -129,7 +126,11 @@ export function usePagedList<T>({ limit, request, onError, firstLoad }: PagedLis
       const { request: requestOf, limit: size, firstLoad: asPage } = latest.current;
       const first = requestOf(1, size);
       if (asPage && !hasArrived.current) {
-        operate(first, { onSuccess: (value) => answered({ ok: true, value }), onError: (message) => answered({ ok: false, message }) }, asPage);
+        operate(
+          first,
+          { onSuccess: (value) => answered({ ok: true, value }), onError: (message) => answered({ ok: false, message }) },
+          asPage,
+        );
       } else {
         first(
           (value) => answered({ ok: true, value }),

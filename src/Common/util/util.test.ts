@@ -124,7 +124,7 @@ describe('date formats (Asia/Shanghai)', () => {
     ['days back in this month', '2024-03-15T10:00:00', '2024-03-10T07:05:00', '03-10  07:05'],
     ['the last day of last month, seen on the first', '2024-03-01T10:00:00', '2024-02-29T21:00:00', '02-29  21:00'],
     ['an earlier year', '2024-03-15T10:00:00', '2023-12-31T21:00:00', '2023-12-31  21:00'],
-    ['new year\'s eve, seen on new year\'s day', '2024-01-01T09:00:00', '2023-12-31T20:00:00', '2023-12-31  20:00'],
+    ["new year's eve, seen on new year's day", '2024-01-01T09:00:00', '2023-12-31T20:00:00', '2023-12-31  20:00'],
   ])('getSpecTime: %s', (_name, now, at, expected) => {
     vi.useFakeTimers({ now: shanghai(now) * 1000 });
     expect(Util.getSpecTime(shanghai(at))).toBe(expected);

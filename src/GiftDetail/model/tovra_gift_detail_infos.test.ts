@@ -3,7 +3,8 @@ import { TovraSendGiftModelData } from '../../send_friend/model/tovra_send_gift_
 import { TovraGiftDetailInfos, TovraGiftDetailInfosData } from './tovra_gift_detail_infos';
 import { TovraGiftDetailStatus } from './tovra_gift_detail_status';
 
-const line = '{"id":1,"gift_id":5,"goods_id":101,"goods_name":"龙井","goods_image_url":"u","goods_price":12,"goods_number":2,"goods_spec":"","fee":3.5,"libi":0}';
+const line =
+  '{"id":1,"gift_id":5,"goods_id":101,"goods_name":"龙井","goods_image_url":"u","goods_price":12,"goods_number":2,"goods_spec":"","fee":3.5,"libi":0}';
 const gift = '{"id":5,"gift_code":"TV1","words":"新年快乐","audio_time":12,"delete":0,"is_confirm":1,"send_time":1735650000}';
 const infos = (data: string, errno = '0') => `{"data":${data},"errmsg":"","errno":${errno}}`;
 const infosData = (goodsLine: string = line) => `{"gift_info":${gift},"goods_list":[${goodsLine}],"bg_music_url":"m.mp3"}`;
@@ -40,14 +41,25 @@ describe('gift info reply, read strictly', () => {
     [0.1, '0.10'],
     [1999, '1999.00'],
   ])('makes the price %s into the text %s', (price, text) => {
-    expect(readInfos(infos(infosData(line.replace('"goods_price":12', `"goods_price":${price}`)))).data?.goodsList?.[0].goodsPriceText).toBe(text);
+    expect(
+      readInfos(infos(infosData(line.replace('"goods_price":12', `"goods_price":${price}`)))).data?.goodsList?.[0].goodsPriceText,
+    ).toBe(text);
   });
 
   it('reads a whole-number fee as a decimal and never writes the price text', () => {
     const goodsLine = readInfos(infos(infosData(line.replace('"fee":3.5', '"fee":3')))).data?.goodsList?.[0];
     expect(goodsLine?.fee).toBe(3);
     expect(Object.keys(goodsLine?.toJson() ?? {})).toEqual([
-      'id', 'gift_id', 'goods_id', 'goods_name', 'goods_image_url', 'goods_price', 'goods_number', 'goods_spec', 'fee', 'libi',
+      'id',
+      'gift_id',
+      'goods_id',
+      'goods_name',
+      'goods_image_url',
+      'goods_price',
+      'goods_number',
+      'goods_spec',
+      'fee',
+      'libi',
     ]);
   });
 
@@ -72,7 +84,9 @@ describe('gift info reply, read strictly', () => {
 
 describe('gift status reply, read strictly', () => {
   it('reads the state and the user who declined', () => {
-    const data = readStatus('{"data":{"is_send":true,"reject_user":{"name":"王小雨","time":1735390000},"status":2,"title":"对方已退回"},"errno":0}').data;
+    const data = readStatus(
+      '{"data":{"is_send":true,"reject_user":{"name":"王小雨","time":1735390000},"status":2,"title":"对方已退回"},"errno":0}',
+    ).data;
     expect(data).toMatchObject({ isSend: true, status: 2, title: '对方已退回', rejectUser: { name: '王小雨', time: 1735390000 } });
   });
 

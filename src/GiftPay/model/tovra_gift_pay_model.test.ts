@@ -1,7 +1,14 @@
 import { decodeJson, encodeJson } from '../../generated/json/base/json_value';
 import { TovraGiftPayModel } from './tovra_gift_pay_model';
 
-const payResult = { appid: 'wx-app', nonceStr: 'n0nce', package: 'prepay_id=wx2025', paySign: 'SIGN', signType: 'MD5', timeStamp: '1735689600' };
+const payResult = {
+  appid: 'wx-app',
+  nonceStr: 'n0nce',
+  package: 'prepay_id=wx2025',
+  paySign: 'SIGN',
+  signType: 'MD5',
+  timeStamp: '1735689600',
+};
 
 const reply = (data: unknown) => JSON.stringify({ data, errmsg: '', errno: 0 });
 const read = (text: string) => TovraGiftPayModel.fromJson(decodeJson(text));
@@ -15,7 +22,11 @@ describe('pay reply', () => {
   });
 
   it('keeps the order’s amounts as the numbers they came as and the pay fields as texts', () => {
-    const text = reply({ free: false, order_info: { id: 9101, total_price: 12, fee: 12.5, libi: 300, discount: 5 }, pay_result: payResult });
+    const text = reply({
+      free: false,
+      order_info: { id: 9101, total_price: 12, fee: 12.5, libi: 300, discount: 5 },
+      pay_result: payResult,
+    });
     const entity = read(text);
     expect(entity.data?.orderInfo).toMatchObject({ id: 9101, totalPrice: 12, fee: 12.5, libi: 300 });
     expect(entity.data?.payResult?.timeStamp).toBe('1735689600');

@@ -48,14 +48,18 @@ export function OrderHederAdress({ onAddress }: OrderHederAdressProps) {
   });
 
   useEffect(() => {
-    run<AddressItemEntityEntity>((success, failure) => GiftPayServices.addressList({ successCallBack: success, errorCallBack: failure }), {
-      onSuccess: (entity) => {
-        const list = entity.data ?? [];
-        Log.d(`data === ${list.length} addresses`);
-        setLoaded(true);
-        takeFromList(list);
+    run<AddressItemEntityEntity>(
+      (success, failure) => GiftPayServices.addressList({ successCallBack: success, errorCallBack: failure }),
+      {
+        onSuccess: (entity) => {
+          const list = entity.data ?? [];
+          Log.d(`data === ${list.length} addresses`);
+          setLoaded(true);
+          takeFromList(list);
+        },
       },
-    }, ADDRESS_LOAD);
+      ADDRESS_LOAD,
+    );
   }, [run]);
 
   const _pushAddrssPage = () => {

@@ -19,7 +19,11 @@ export function CheckoutGoodsRow({ line, picture }: { line: GoodsCartListModelDa
         <div className={styles.goodsName}>{line.goodsName ?? ''}</div>
         <div className={styles.goodsPriceRow}>
           <span className={styles.goodsPrice}>{line.goodsPriceStr}</span>
-          {isSoldOut(line) ? <span className={styles.soldOutMark}>已售罄</span> : <span className={styles.goodsNumber}>x{line.number ?? ''}</span>}
+          {isSoldOut(line) ? (
+            <span className={styles.soldOutMark}>已售罄</span>
+          ) : (
+            <span className={styles.goodsNumber}>x{line.number ?? ''}</span>
+          )}
         </div>
       </div>
     </div>

@@ -70,7 +70,20 @@ const cartChanged = () => EventBusUtils.getInstance().fire(new HomeGoodsListUpda
  * for, even when it comes after the user has ordered again.
  */
 export function TovraGiftPayTools(props: TovraGiftPayToolsProps) {
-  const { totalText, loadFailed, payable, allSoldOut, regainGetGoodsList, type, userName, avatar, vipLevel, adressId, giftList, deductionFen } = props;
+  const {
+    totalText,
+    loadFailed,
+    payable,
+    allSoldOut,
+    regainGetGoodsList,
+    type,
+    userName,
+    avatar,
+    vipLevel,
+    adressId,
+    giftList,
+    deductionFen,
+  } = props;
   const run = useOperation();
   const mounted = useMountedRef();
   // The order of every payment handed to WeChat, by its prepay id, until WeChat answers it.
@@ -114,7 +127,9 @@ export function TovraGiftPayTools(props: TovraGiftPayToolsProps) {
   });
 
   useEffect(() => {
-    const subscription = WxPluginManager.getInstance().getWechat().listenPay((answer) => _listenWxChatePay(answer));
+    const subscription = WxPluginManager.getInstance()
+      .getWechat()
+      .listenPay((answer) => _listenWxChatePay(answer));
     let grace: ReturnType<typeof setTimeout> | undefined;
     const stopListening = onAppActive(() => {
       clearTimeout(grace);

@@ -65,7 +65,11 @@ export function GoodDetailAddCartList({ ref, listPicture, goodName, price, goods
       aria-hidden={!slide.visible || undefined}
     >
       <div className={sheet.scrim} data-testid="add-cart-scrim" onClick={_hidden} />
-      <div className={slide.slidIn ? `${sheet.panel} ${styles.panel} ${sheet.in}` : `${sheet.panel} ${styles.panel}`} role="dialog" aria-label="加入购物车">
+      <div
+        className={slide.slidIn ? `${sheet.panel} ${styles.panel} ${sheet.in}` : `${sheet.panel} ${styles.panel}`}
+        role="dialog"
+        aria-label="加入购物车"
+      >
         <GoodsSheetRow className={styles.goods} picture={listPicture} goodName={goodName} price={price} />
         <div className={styles.divider} />
         <GoodsDetailAddCartNum onQuantity={(value) => (quantity.current = value)} />

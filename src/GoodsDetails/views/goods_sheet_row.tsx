@@ -14,7 +14,9 @@ interface GoodsSheetRowProps {
 export function GoodsSheetRow({ picture, goodName, price, className }: GoodsSheetRowProps) {
   return (
     <div className={className ? `${styles.row} ${className}` : styles.row}>
-      <div className={styles.pictureBox}>{picture !== '' && <img className={styles.picture} src={picture} alt="" data-testid="sheet-picture" />}</div>
+      <div className={styles.pictureBox}>
+        {picture !== '' && <img className={styles.picture} src={picture} alt="" data-testid="sheet-picture" />}
+      </div>
       <div className={styles.texts}>
         <span className={styles.name}>{goodName}</span>
         <img className={styles.badge} src={tovraGoodsSelfSupportSyPicture} alt="" width={28} height={15} />

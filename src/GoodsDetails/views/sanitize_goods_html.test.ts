@@ -10,7 +10,9 @@ function parsed(html: string): HTMLElement {
 describe('sanitizeGoodsHtml', () => {
   it.each(HOSTILE_MARKUP.map((markup) => [markup]))('leaves nothing that runs of %s', (markup) => {
     const box = parsed(markup);
-    expect(box.querySelector('script, iframe, object, embed, form, input, style, meta, base, svg, math, template, noscript, details')).toBeNull();
+    expect(
+      box.querySelector('script, iframe, object, embed, form, input, style, meta, base, svg, math, template, noscript, details'),
+    ).toBeNull();
     for (const element of box.querySelectorAll('*')) {
       for (const attribute of element.attributes) {
         expect(attribute.name).not.toMatch(/^on|^style$|^srcset$|^background$/i);
@@ -38,16 +40,16 @@ describe('sanitizeGoodsHtml', () => {
   });
 
   it.each([
-    ['the shop\'s host', 'https://img.tovra.example/a.png', 'https://img.tovra.example/a.png'],
-    ['the shop\'s host in capitals', 'HTTPS://IMG.TOVRA.EXAMPLE/a.png', 'https://img.tovra.example/a.png'],
-    ['the shop\'s host after a blank', ' https://img.tovra.example/a.png', 'https://img.tovra.example/a.png'],
-    ['the shop\'s host with backslashes', 'https:\\\\img.tovra.example\\a.png', 'https://img.tovra.example/a.png'],
+    ["the shop's host", 'https://img.tovra.example/a.png', 'https://img.tovra.example/a.png'],
+    ["the shop's host in capitals", 'HTTPS://IMG.TOVRA.EXAMPLE/a.png', 'https://img.tovra.example/a.png'],
+    ["the shop's host after a blank", ' https://img.tovra.example/a.png', 'https://img.tovra.example/a.png'],
+    ["the shop's host with backslashes", 'https:\\\\img.tovra.example\\a.png', 'https://img.tovra.example/a.png'],
     ['a foreign host', 'https://count.evil.example/a.png', null],
     ['a foreign host in capitals', 'HTTPS://count.evil.example/a.png', null],
     ['a foreign host after a blank', ' https://count.evil.example/a.png', null],
     ['a foreign host with backslashes', 'https:\\\\count.evil.example\\a.png', null],
     ['a look-alike host', 'https://img.tovra.example.evil.example/a.png', null],
-    ['the shop\'s host on another port', 'https://img.tovra.example:8443/a.png', null],
+    ["the shop's host on another port", 'https://img.tovra.example:8443/a.png', null],
   ])('keeps the picture, video and poster addresses of %s only on a media host: %s', (_name, address, kept) => {
     const box = parsed(`<img src="${address}"><video controls poster="${address}" src="${address}"><source src="${address}"></video>`);
     expect(box.querySelector('img')?.getAttribute('src') ?? null).toBe(kept);

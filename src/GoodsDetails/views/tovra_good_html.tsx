@@ -16,7 +16,12 @@ export function TovraGoodHtml({ html }: { html: string }) {
   const safe = useMemo(() => sanitizeGoodsHtml(html), [html]);
   return (
     <div className={styles.column}>
-      <div className={styles.description} data-testid="goods-description" onClick={onDescriptionClick} dangerouslySetInnerHTML={{ __html: safe }} />
+      <div
+        className={styles.description}
+        data-testid="goods-description"
+        onClick={onDescriptionClick}
+        dangerouslySetInnerHTML={{ __html: safe }}
+      />
       {GlobalData.GOODS_DETAIL_FOOTER_PICTURES.map((url) => (
         <img key={url} className={styles.footer} src={url} alt="" />
       ))}

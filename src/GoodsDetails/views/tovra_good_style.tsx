@@ -61,9 +61,16 @@ export function TovraGoodStyle({ ref, styleValues, listPicture, goodName, price,
   };
 
   return (
-    <div className={slide.visible ? `${sheet.layer} ${styles.layer}` : `${sheet.layer} ${styles.layer} ${sheet.hidden}`} aria-hidden={!slide.visible || undefined}>
+    <div
+      className={slide.visible ? `${sheet.layer} ${styles.layer}` : `${sheet.layer} ${styles.layer} ${sheet.hidden}`}
+      aria-hidden={!slide.visible || undefined}
+    >
       <div className={sheet.scrim} data-testid="style-sheet-scrim" onClick={slide.hide} />
-      <div className={slide.slidIn ? `${sheet.panel} ${styles.panel} ${sheet.in}` : `${sheet.panel} ${styles.panel}`} role="dialog" aria-label="款式">
+      <div
+        className={slide.slidIn ? `${sheet.panel} ${styles.panel} ${sheet.in}` : `${sheet.panel} ${styles.panel}`}
+        role="dialog"
+        aria-label="款式"
+      >
         <div className={styles.closeRow}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={slide.hide}>
             <img src={tovraGoodsCloseSyPicture} alt="" width={16} height={16} />

@@ -19,7 +19,15 @@ export function TovraGoodsDetailsBanner({ pictures }: { pictures: readonly strin
         onIndexChange={setCurrentIndex}
         indicator={(total, current) => (
           <div className={styles.pagination}>
-            <TovraRectSwiperPaginationBuilder activeColor="var(--tovra-text-strong)" color="var(--tovra-text-hint)" activeSize={BAR} size={BAR} space={3} total={total} current={current} />
+            <TovraRectSwiperPaginationBuilder
+              activeColor="var(--tovra-text-strong)"
+              color="var(--tovra-text-hint)"
+              activeSize={BAR}
+              size={BAR}
+              space={3}
+              total={total}
+              current={current}
+            />
           </div>
         )}
       >

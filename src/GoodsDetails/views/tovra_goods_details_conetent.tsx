@@ -19,7 +19,13 @@ interface TovraGoodsDetailsConetentProps {
 }
 
 /** The goods' name with the "求礼物" button, its price and line price, and its description tags. */
-export function TovraGoodsDetailsConetent({ goodName, retailPrice, costPrice, onStareClick, goodsDescribeItems }: TovraGoodsDetailsConetentProps) {
+export function TovraGoodsDetailsConetent({
+  goodName,
+  retailPrice,
+  costPrice,
+  onStareClick,
+  goodsDescribeItems,
+}: TovraGoodsDetailsConetentProps) {
   const onAsk = () => {
     if (Util.getIsLogin()) onStareClick?.();
     else EventBusUtils.getInstance().fire(new TabShowLoginOutAlertEvent());

@@ -13,10 +13,25 @@ const read = (text: string) => homePageIndexModelEntityFromJson(new HomePageInde
 
 describe('home index records', () => {
   it.each([
-    ['errno as digit text, id as 12.0', '{"errno":"0","data":{"cate_list":[{"id":12.0}]}}', (e: HomePageIndexModelEntity) => [e.errno, e.data?.cateList?.[0].id], [0, 12]],
+    [
+      'errno as digit text, id as 12.0',
+      '{"errno":"0","data":{"cate_list":[{"id":12.0}]}}',
+      (e: HomePageIndexModelEntity) => [e.errno, e.data?.cateList?.[0].id],
+      [0, 12],
+    ],
     ['user_count as a number', '{"data":{"user_count":12860}}', (e: HomePageIndexModelEntity) => [e.data?.userCount], ['12860']],
-    ['a user’s fee as a decimal', '{"data":{"user_list":[{"fee":12.5}]}}', (e: HomePageIndexModelEntity) => [e.data?.userList?.[0].fee], [12]],
-    ['is_show as digit text', '{"data":{"brand_list":[{"is_show":"1"}]}}', (e: HomePageIndexModelEntity) => [e.data?.brandList?.[0].isShow], [1]],
+    [
+      'a user’s fee as a decimal',
+      '{"data":{"user_list":[{"fee":12.5}]}}',
+      (e: HomePageIndexModelEntity) => [e.data?.userList?.[0].fee],
+      [12],
+    ],
+    [
+      'is_show as digit text',
+      '{"data":{"brand_list":[{"is_show":"1"}]}}',
+      (e: HomePageIndexModelEntity) => [e.data?.brandList?.[0].isShow],
+      [1],
+    ],
     ['no data', '{"errno":0,"errmsg":"成功"}', (e: HomePageIndexModelEntity) => [e.data, e.errmsg], [null, '成功']],
   ])('%s', (_name, text, pick, expected) => {
     expect(pick(read(text))).toEqual(expected);

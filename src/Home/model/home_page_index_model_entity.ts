@@ -1,6 +1,11 @@
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { jsonRecord } from '../../generated/json/base/json_fields';
-import { subTagFieldSpecs, tagRecordFieldSpecs, withSubTagFields, withTagRecordFields } from '../../generated/json/shapes/tag_record_fields';
+import {
+  subTagFieldSpecs,
+  tagRecordFieldSpecs,
+  withSubTagFields,
+  withTagRecordFields,
+} from '../../generated/json/shapes/tag_record_fields';
 import { userProfileFieldSpecs, withUserProfileFields } from '../../generated/json/shapes/user_profile_fields';
 
 export class HomePageIndexModelDataBrandListSubTagList extends withSubTagFields(JsonConvert) {}

@@ -58,7 +58,15 @@ describe('HomeServices home index', () => {
     const firstTopic = data.topicList?.[0];
     expect(seen).toEqual([
       'success',
-      ['topic', { id: firstTopic?.id, unSelectIconUrl: firstTopic?.tagImageUrl, selectIconUrl: firstTopic?.tagImageUrl, title: firstTopic?.tagName }],
+      [
+        'topic',
+        {
+          id: firstTopic?.id,
+          unSelectIconUrl: firstTopic?.tagImageUrl,
+          selectIconUrl: firstTopic?.tagImageUrl,
+          title: firstTopic?.tagName,
+        },
+      ],
     ]);
     expect(data.cateList?.map((category) => category.subTagList?.map((sub) => sub.isSelect))).toEqual(
       data.cateList?.map((category) => category.subTagList?.map((_sub, index) => index === 0)),

@@ -33,10 +33,7 @@ export class PickListEntity extends JsonConvert {
   errno: number | null = null;
 }
 
-export const pickListDataGoodsListSpecInfoJson = jsonRecord(PickListDataGoodsListSpecInfo, [
-  ...goodsStyleFieldSpecs,
-  ['isDefault', 'int'],
-]);
+export const pickListDataGoodsListSpecInfoJson = jsonRecord(PickListDataGoodsListSpecInfo, [...goodsStyleFieldSpecs, ['isDefault', 'int']]);
 
 export const pickListDataGoodsListJson = jsonRecord(PickListDataGoodsList, [
   ...goodsLineFieldSpecs({ goodsPrice: 'int', fee: 'int' }),

@@ -1,6 +1,11 @@
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { jsonRecord } from '../../generated/json/base/json_fields';
-import { subTagFieldSpecs, tagRecordFieldSpecs, withSubTagFields, withTagRecordFields } from '../../generated/json/shapes/tag_record_fields';
+import {
+  subTagFieldSpecs,
+  tagRecordFieldSpecs,
+  withSubTagFields,
+  withTagRecordFields,
+} from '../../generated/json/shapes/tag_record_fields';
 
 // A link item of a topic or brand; the pages leave out one without an address.
 export class TovraTopicsModelDataTagLinkItem extends JsonConvert {
@@ -34,10 +39,7 @@ export const tovraTopicsModelDataTagLinkItemJson = jsonRecord(TovraTopicsModelDa
   ['link_content_url', 'String'],
 ]);
 
-export const tovraTopicsModelDataSubTagListJson = jsonRecord(TovraTopicsModelDataSubTagList, [
-  ...subTagFieldSpecs,
-  ['isSelect', 'bool'],
-]);
+export const tovraTopicsModelDataSubTagListJson = jsonRecord(TovraTopicsModelDataSubTagList, [...subTagFieldSpecs, ['isSelect', 'bool']]);
 
 export const tovraTopicsModelDataJson = jsonRecord(TovraTopicsModelData, [
   ...tagRecordFieldSpecs,

@@ -74,7 +74,9 @@ export const giftAddressSearchReaders: RecordReaderCase[] = [
   readerCase.envelope(GiftRecordEntity, giftRecordEntityFromJson),
   ...[GiftRecordData, GiftRecordDataList].map(readerCase.generated),
   readerCase.envelope(PickListEntity, pickListEntityFromJson),
-  ...[PickListData, PickListDataGoodsList, PickListDataGoodsListSpecInfo, PickListDataOrderInfo, PickListDataUserInfo].map(readerCase.generated),
+  ...[PickListData, PickListDataGoodsList, PickListDataGoodsListSpecInfo, PickListDataOrderInfo, PickListDataUserInfo].map(
+    readerCase.generated,
+  ),
   readerCase.envelope(CommonResponseEntity, commonResponseEntityFromJson),
   readerCase.envelope(AddressItemEntityEntity, addressItemEntityEntityFromJson),
   readerCase.envelope(AddressDetailEntityEntity, addressDetailEntityEntityFromJson),

@@ -1,8 +1,4 @@
-import {
-  giftCoinDetailDataJson,
-  giftCoinDetailDataListJson,
-  giftCoinDetailEntityJson,
-} from '../../Center/model/gift_coin_detail_entity';
+import { giftCoinDetailDataJson, giftCoinDetailDataListJson, giftCoinDetailEntityJson } from '../../Center/model/gift_coin_detail_entity';
 
 export const giftCoinDetailEntityFromJson = giftCoinDetailEntityJson.fromJson;
 export const giftCoinDetailEntityToJson = giftCoinDetailEntityJson.toJson;

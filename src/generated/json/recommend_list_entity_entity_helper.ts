@@ -1,7 +1,4 @@
-import {
-  recommendListEntityDataJson,
-  recommendListEntityEntityJson,
-} from '../../Center/model/recommend_list_entity_entity';
+import { recommendListEntityDataJson, recommendListEntityEntityJson } from '../../Center/model/recommend_list_entity_entity';
 
 export const recommendListEntityEntityFromJson = recommendListEntityEntityJson.fromJson;
 export const recommendListEntityEntityToJson = recommendListEntityEntityJson.toJson;

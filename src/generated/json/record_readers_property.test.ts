@@ -1,5 +1,11 @@
 import fc from 'fast-check';
-import { ExpressInfoData, ExpressInfoDataGoodsList, ExpressInfoDataPickInfo, ExpressInfoDataTrace, ExpressInfoEntity } from '../../Center/model/express_info_entity';
+import {
+  ExpressInfoData,
+  ExpressInfoDataGoodsList,
+  ExpressInfoDataPickInfo,
+  ExpressInfoDataTrace,
+  ExpressInfoEntity,
+} from '../../Center/model/express_info_entity';
 import {
   GoodsDetailEntityData,
   GoodsDetailEntityDataGallery,
@@ -10,7 +16,13 @@ import {
   GoodsDetailEntityDataSpecificationListValueList,
   GoodsDetailEntityEntity,
 } from '../../Center/model/goods_detail_entity_entity';
-import { OrderDetailData, OrderDetailDataGoodsList, OrderDetailDataOrder, OrderDetailDataUserInfo, OrderDetailEntity } from '../../Center/model/order_detail_entity';
+import {
+  OrderDetailData,
+  OrderDetailDataGoodsList,
+  OrderDetailDataOrder,
+  OrderDetailDataUserInfo,
+  OrderDetailEntity,
+} from '../../Center/model/order_detail_entity';
 import {
   OrderListData,
   OrderListDataList,
@@ -108,7 +120,9 @@ const readers: RecordReaderCase[] = [
   readerCase.envelope(GiftPayCouponsListModelEntity, giftPayCouponsListModelEntityFromJson),
   ...[GiftPayCouponsListModelData, GiftPayCouponsListModelDataData].map(readerCase.generated),
   readerCase.envelope(OrderListEntity, orderListEntityFromJson),
-  ...[OrderListData, OrderListDataList, OrderListDataListOrder, OrderListDataListUserInfo, OrderListDataListGoodsList].map(readerCase.generated),
+  ...[OrderListData, OrderListDataList, OrderListDataListOrder, OrderListDataListUserInfo, OrderListDataListGoodsList].map(
+    readerCase.generated,
+  ),
   readerCase.envelope(OrderDetailEntity, orderDetailEntityFromJson),
   ...[OrderDetailData, OrderDetailDataOrder, OrderDetailDataUserInfo, OrderDetailDataGoodsList].map(readerCase.generated),
   readerCase.envelope(ExpressInfoEntity, expressInfoEntityFromJson),
@@ -124,7 +138,11 @@ const readers: RecordReaderCase[] = [
 // value: by rule the one case where writing and reading back differ, covered by
 // the record's own tests. Such keys are left out of the generated maps.
 const startingNumbers = new Set(
-  readers.flatMap((reader) => Object.entries(reader.read({}).toJson() as Record<string, unknown>).filter(([, v]) => typeof v === 'number').map(([key]) => key)),
+  readers.flatMap((reader) =>
+    Object.entries(reader.read({}).toJson() as Record<string, unknown>)
+      .filter(([, v]) => typeof v === 'number')
+      .map(([key]) => key),
+  ),
 );
 
 // The keys the records know, so that generated maps reach nested records

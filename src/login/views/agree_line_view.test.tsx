@@ -19,7 +19,7 @@ const checkImage = () => screen.getByRole('checkbox').querySelector('img')?.getA
 describe('AgreeLineViewView', () => {
   it.each([true, false])('starts from the stored flag %s and flips image and stored value together', (isRead) => {
     const onCheck = renderLine(isRead);
-    const imageOf = (flag: boolean) => flag ? checkCirclePicture : uncheckCirclePicture;
+    const imageOf = (flag: boolean) => (flag ? checkCirclePicture : uncheckCirclePicture);
     expect(checkImage()).toBe(imageOf(isRead));
 
     fireEvent.click(screen.getByRole('checkbox'));

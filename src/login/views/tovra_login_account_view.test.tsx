@@ -7,16 +7,7 @@ import { Util } from '../../Common/util/util';
 import { decodeJson, encodeJson } from '../../generated/json/base/json_value';
 import { setSimulatedPlatform, type PlatformName } from '../../platform/app_info';
 import { appNavigator } from '../../platform/navigator';
-import {
-  codeLink,
-  expectToast,
-  openLoginPage,
-  storedLogin,
-  tapLogin,
-  typeCode,
-  typeInto,
-  untilRequests,
-} from '../login_test_support';
+import { codeLink, expectToast, openLoginPage, storedLogin, tapLogin, typeCode, typeInto, untilRequests } from '../login_test_support';
 import { LoginVcodeEntity } from '../model/login_vcode_entity';
 import { TovraLoginAccountView } from './tovra_login_account_view';
 import { bodiesOf, holdReplies, hudMessage, overridePages, requestsTo, settle } from '../../testing';

@@ -8,7 +8,6 @@ import {
 } from '.';
 import { settle } from '../../testing';
 
-
 function handlerRecording() {
   const calls: AppleSignMethodCall[] = [];
   const handler = vi.fn((call: AppleSignMethodCall) => {

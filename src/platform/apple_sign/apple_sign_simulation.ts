@@ -1,9 +1,7 @@
 import { AppleSignMethodChannel } from './apple_sign_method_channel';
 import type { AppleIdSignArguments } from './apple_sign_types';
 
-type AppleSignSimulatedAnswer =
-  | { kind: 'success'; arguments?: AppleIdSignArguments }
-  | { kind: 'error'; message?: string };
+type AppleSignSimulatedAnswer = { kind: 'success'; arguments?: AppleIdSignArguments } | { kind: 'error'; message?: string };
 
 /** The Apple ID the simulation signs in with unless a test plans another answer. */
 export const SIMULATED_APPLE_ID: Required<AppleIdSignArguments> = {

@@ -11,7 +11,14 @@ function shownText(box: HTMLElement): string | undefined {
   if (box.scrollHeight <= box.clientHeight + 1 || text === '') return undefined;
   const { width, height } = box.getBoundingClientRect();
   const probe = box.cloneNode(false) as HTMLElement;
-  Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', width: `${width}px`, height: 'auto', maxHeight: 'none', webkitLineClamp: 'none' });
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    width: `${width}px`,
+    height: 'auto',
+    maxHeight: 'none',
+    webkitLineClamp: 'none',
+  });
   box.after(probe);
   const characters = [...text];
   const fits = (count: number) => {

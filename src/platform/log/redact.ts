@@ -21,12 +21,7 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
   seen.add(value);
   const result = Array.isArray(value)
     ? value.map((item) => copy(item, seen))
-    : Object.fromEntries(
-        Object.entries(value).map(([key, item]) => [
-          key,
-          SECRET_KEYS.has(key.toLowerCase()) ? MASK : copy(item, seen),
-        ]),
-      );
+    : Object.fromEntries(Object.entries(value).map(([key, item]) => [key, SECRET_KEYS.has(key.toLowerCase()) ? MASK : copy(item, seen)]));
   seen.delete(value);
   return result;
 }

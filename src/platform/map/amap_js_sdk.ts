@@ -23,9 +23,7 @@ export const amapSdk: MapSdk = {
   async reverseGeocode(at, radius) {
     const AMap = await whenAmapReady();
     const geocoder = new AMap.Geocoder({ radius, extensions: 'base' });
-    const { regeocode } = await amapRequest<AmapRegeocodeResult>((callback) =>
-      geocoder.getAddress([at.longitude, at.latitude], callback),
-    );
+    const { regeocode } = await amapRequest<AmapRegeocodeResult>((callback) => geocoder.getAddress([at.longitude, at.latitude], callback));
     const parts = regeocode.addressComponent;
     return {
       formattedAddress: text(regeocode.formattedAddress),

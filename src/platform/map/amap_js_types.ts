@@ -49,13 +49,7 @@ export interface AmapNamespace {
   Geocoder: new (options: { radius: number; extensions: 'base' | 'all' }) => {
     getAddress(at: [number, number], callback: AmapCallback<AmapRegeocodeResult>): void;
   };
-  PlaceSearch: new (options: {
-    city: string;
-    citylimit: boolean;
-    pageSize: number;
-    pageIndex: number;
-    extensions: 'base' | 'all';
-  }) => {
+  PlaceSearch: new (options: { city: string; citylimit: boolean; pageSize: number; pageIndex: number; extensions: 'base' | 'all' }) => {
     search(keyword: string, callback: AmapCallback<AmapPlaceSearchResult>): void;
   };
 }

@@ -25,7 +25,11 @@ describe('simulated map service', () => {
 
   it.each([
     ['a place name', { keyword: '外滩', city: '' }, ['外滩']],
-    ['a full address, giving the places of its district', { keyword: '北京市东城区东华门街道天安门', city: '' }, ['天安门', '王府井百货大楼']],
+    [
+      'a full address, giving the places of its district',
+      { keyword: '北京市东城区东华门街道天安门', city: '' },
+      ['天安门', '王府井百货大楼'],
+    ],
     ['a district limited to a city', { keyword: '黄浦区', city: '上海市' }, ['外滩', '南京东路步行街']],
     ['a keyword of another city', { keyword: '外滩', city: '北京市' }, []],
     ['a blank keyword', { keyword: '  ', city: '' }, []],

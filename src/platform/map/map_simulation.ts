@@ -16,9 +16,7 @@ function distanceSquared(a: LatLng, b: LatLng): number {
 }
 
 function nearest(at: LatLng): SimulatedPlace {
-  return SIMULATED_PLACES.reduce((best, place) =>
-    distanceSquared(place.latLng, at) < distanceSquared(best.latLng, at) ? place : best,
-  );
+  return SIMULATED_PLACES.reduce((best, place) => (distanceSquared(place.latLng, at) < distanceSquared(best.latLng, at) ? place : best));
 }
 
 /** A place fits when the keyword names it, or names its street or district as a full address does. */

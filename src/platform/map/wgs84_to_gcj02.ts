@@ -40,8 +40,7 @@ export function wgs84ToGcj02(position: LatLng): LatLng {
   const sine = Math.sin(radians);
   const magic = 1 - ECCENTRICITY_SQUARED * sine * sine;
   const sqrtMagic = Math.sqrt(magic);
-  const dLatitude =
-    (shiftLatitude(x, y) * 180.0) / (((SEMI_MAJOR_AXIS * (1 - ECCENTRICITY_SQUARED)) / (magic * sqrtMagic)) * Math.PI);
+  const dLatitude = (shiftLatitude(x, y) * 180.0) / (((SEMI_MAJOR_AXIS * (1 - ECCENTRICITY_SQUARED)) / (magic * sqrtMagic)) * Math.PI);
   const dLongitude = (shiftLongitude(x, y) * 180.0) / ((SEMI_MAJOR_AXIS / sqrtMagic) * Math.cos(radians) * Math.PI);
   return { latitude: latitude + dLatitude, longitude: longitude + dLongitude };
 }

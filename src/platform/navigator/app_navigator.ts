@@ -63,10 +63,7 @@ export class AppNavigator {
     return result;
   }
 
-  showModal<T>(
-    render: (close: (value?: T) => void) => ReactNode,
-    { kind, dismissible = true }: ModalOptions,
-  ): Promise<T | undefined> {
+  showModal<T>(render: (close: (value?: T) => void) => ReactNode, { kind, dismissible = true }: ModalOptions): Promise<T | undefined> {
     const { route, result } = this.create<T>(kind, (id) => render((value) => this.close(id, value)), dismissible);
     this.publish([...this.routes, route]);
     return result;

@@ -18,7 +18,8 @@ export function listenToEdgeSwipe(onSwipe: () => void): () => void {
 
   const onStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start = event.touches.length === 1 && touch.clientX <= EDGE_WIDTH ? { id: touch.identifier, x: touch.clientX, y: touch.clientY } : undefined;
+    start =
+      event.touches.length === 1 && touch.clientX <= EDGE_WIDTH ? { id: touch.identifier, x: touch.clientX, y: touch.clientY } : undefined;
   };
   const onEnd = (event: TouchEvent) => {
     const begun = start;

@@ -56,9 +56,16 @@ describe('NavigatorHost and appNavigator', () => {
 
   it('shows a dialog over a visible page and resolves with the value it closes with', async () => {
     const result = open(() =>
-      appNavigator.showModal<number>((close) => <button type="button" onClick={() => close(2)}>确定</button>, {
-        kind: 'dialog',
-      }),
+      appNavigator.showModal<number>(
+        (close) => (
+          <button type="button" onClick={() => close(2)}>
+            确定
+          </button>
+        ),
+        {
+          kind: 'dialog',
+        },
+      ),
     );
     expect(screen.getByRole('dialog')).toHaveTextContent('确定');
     expect(routeOf(/home/)).not.toHaveAttribute('aria-hidden');
@@ -218,7 +225,17 @@ describe('taps around dialogs and sheets', () => {
   const shielded = () => screen.queryByTestId('tap-shield') !== null;
   const after = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   const dialog = (kind: 'dialog' | 'sheet' = 'dialog') =>
-    act(() => void appNavigator.showModal((close) => <button type="button" onClick={() => close()}>确定</button>, { kind }));
+    act(
+      () =>
+        void appNavigator.showModal(
+          (close) => (
+            <button type="button" onClick={() => close()}>
+              确定
+            </button>
+          ),
+          { kind },
+        ),
+    );
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

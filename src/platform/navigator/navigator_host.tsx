@@ -15,9 +15,7 @@ interface RouteViewProps {
 }
 
 function RouteView({ route, covered, top, animated }: RouteViewProps) {
-  const className = [styles.route, styles[route.kind], animated && styles.animated, covered && styles.covered]
-    .filter(Boolean)
-    .join(' ');
+  const className = [styles.route, styles[route.kind], animated && styles.animated, covered && styles.covered].filter(Boolean).join(' ');
   // Lazily loaded pages suspend inside their own route, never the whole stack.
   const content = <Suspense fallback={null}>{route.element}</Suspense>;
   return (
@@ -81,13 +79,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   return (
     <div className={styles.host}>
       {routes.map((route, index) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          covered={index < topPage}
-          top={index === routes.length - 1}
-          animated={index > 0}
-        />
+        <RouteView key={route.id} route={route} covered={index < topPage} top={index === routes.length - 1} animated={index > 0} />
       ))}
       {tapsHeld && <div className={styles.tapShield} data-testid="tap-shield" aria-hidden="true" />}
     </div>

@@ -6,7 +6,8 @@ import type { CaptureBackend, CaptureSession, RecordingEvent, VoiceRecorder } fr
 
 const AMPLITUDE_INTERVAL_MS = 100;
 
-type Phase = { name: 'idle' } | { name: 'starting'; cancelled: boolean } | { name: 'recording'; session: CaptureSession; startedAt: number };
+type Phase =
+  { name: 'idle' } | { name: 'starting'; cancelled: boolean } | { name: 'recording'; session: CaptureSession; startedAt: number };
 
 /** The voice recorder over a capture backend; recordings play back on an audio player of its own. */
 export class CaptureVoiceRecorder implements VoiceRecorder {

@@ -20,8 +20,7 @@ function levelOf(samples: Uint8Array): number {
 
 /** Recording through the web view's microphone access, with the level read from an analyser. */
 export const mediaRecorderCapture: CaptureBackend = {
-  available: () =>
-    Promise.resolve(typeof MediaRecorder !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'),
+  available: () => Promise.resolve(typeof MediaRecorder !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'),
 
   async start(): Promise<CaptureSession> {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: true });

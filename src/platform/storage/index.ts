@@ -40,10 +40,7 @@ export const preferences: Preferences = {
  * A fresh in-memory store holding `values`, open at once unless `opened` is false
  * (then reads give the defaults until `preferences.open()` has finished).
  */
-export function resetPreferencesForTest(
-  values: Record<string, PreferenceValue> = {},
-  { opened = true }: { opened?: boolean } = {},
-): void {
+export function resetPreferencesForTest(values: Record<string, PreferenceValue> = {}, { opened = true }: { opened?: boolean } = {}): void {
   const backend = new MemoryBackend(values);
   store = opened ? PreferenceStore.openWith(backend, backend.values) : new PreferenceStore(backend);
 }

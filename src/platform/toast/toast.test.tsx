@@ -8,7 +8,7 @@ const realTimeout = globalThis.setTimeout;
 
 /** Waits, up to five seconds, for `holds` on real timeouts, while the toast's own are faked. */
 async function untilShown(holds: () => boolean): Promise<void> {
-  for (const start = Date.now(); !holds() && Date.now() - start < 5000; ) {
+  for (const start = Date.now(); !holds() && Date.now() - start < 5000;) {
     await act(() => new Promise<void>((resolve) => realTimeout(resolve, 10)));
   }
 }

@@ -44,15 +44,21 @@ export function uploadToCloud({ file, key, fileName, token, uploadUrl }: CloudUp
     };
     const timeOut = (what: string) => () => settle(() => reject(new Error(`upload: ${what}`)));
 
-    const subscription = upload(uploadFile, key, token, { fname: fileName, mimeType: file.type || undefined }, {
-      ...hostOf(uploadUrl),
-      forceDirect: true,
-      // A retry would start a second upload behind the time limits; the sender can send again.
-      retryCount: 0,
-      // The store's statistics report would carry the upload token to a further host.
-      disableStatisticsReport: true,
-      debugLogLevel: 'OFF',
-    }).subscribe({
+    const subscription = upload(
+      uploadFile,
+      key,
+      token,
+      { fname: fileName, mimeType: file.type || undefined },
+      {
+        ...hostOf(uploadUrl),
+        forceDirect: true,
+        // A retry would start a second upload behind the time limits; the sender can send again.
+        retryCount: 0,
+        // The store's statistics report would carry the upload token to a further host.
+        disableStatisticsReport: true,
+        debugLogLevel: 'OFF',
+      },
+    ).subscribe({
       next: () => clearTimeout(timers[0]),
       error: (error: unknown) =>
         settle(() => {

@@ -1,12 +1,7 @@
 import { CapacitorWechat } from '@capgo/capacitor-wechat';
 import { imageDataUrl } from './image_data_url';
 import { WechatAnswerStream } from './wechat_answer_stream';
-import {
-  WechatErrorCode,
-  type WechatAnswerKind,
-  type WechatModule,
-  type WechatShareRequest,
-} from './wechat_types';
+import { WechatErrorCode, type WechatAnswerKind, type WechatModule, type WechatShareRequest } from './wechat_types';
 
 interface PluginError {
   code?: unknown;

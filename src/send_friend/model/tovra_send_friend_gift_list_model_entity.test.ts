@@ -25,7 +25,8 @@ describe('the two readings of the gift list', () => {
   });
 
   it('read order_info as the gift on the pick page and as the order on the send page', () => {
-    const data = '{"order_info":{"id":9,"order_sn":"TV1","gift_code":"C1","total_price":12.5,"discount":0},"user_info":{"user_id":1,"mobile":"13800000001"}}';
+    const data =
+      '{"order_info":{"id":9,"order_sn":"TV1","gift_code":"C1","total_price":12.5,"discount":0},"user_info":{"user_id":1,"mobile":"13800000001"}}';
     expect(forPick(data)?.orderInfo).toMatchObject({ id: 9, giftCode: 'C1' });
     expect(forSend(data)?.orderInfo).toMatchObject({ id: 9, orderSn: 'TV1', totalPrice: 12.5, discount: 0 });
     expect(forPick(data)?.userInfo).not.toHaveProperty('mobile');
@@ -72,14 +73,30 @@ describe('send page records, read strictly', () => {
   it('writes the order with all 15 keys, unset ones as null', () => {
     const written = new TovraSendFriendGiftListModelOrderInfo().toJson();
     expect(Object.keys(written)).toEqual([
-      'id', 'order_sn', 'user_id', 'status', 'pay_status', 'pay_id', 'pay_time', 'coupon_id', 'is_self',
-      'address_id', 'total_price', 'fee', 'libi', 'discount', 'add_time',
+      'id',
+      'order_sn',
+      'user_id',
+      'status',
+      'pay_status',
+      'pay_id',
+      'pay_time',
+      'coupon_id',
+      'is_self',
+      'address_id',
+      'total_price',
+      'fee',
+      'libi',
+      'discount',
+      'add_time',
     ]);
     expect(Object.values(written).every((value) => value === null)).toBe(true);
   });
 
   it('gives the sent gift its code and leaves it empty when the reply has none', () => {
-    expect(TovraSendGiftModel.fromJson(reply('{"gift_code":"TV8K2Q7M","is_confirm":0}')).data).toMatchObject({ giftCode: 'TV8K2Q7M', isConfirm: 0 });
+    expect(TovraSendGiftModel.fromJson(reply('{"gift_code":"TV8K2Q7M","is_confirm":0}')).data).toMatchObject({
+      giftCode: 'TV8K2Q7M',
+      isConfirm: 0,
+    });
     expect(TovraSendGiftModel.fromJson(reply('{}')).data?.giftCode).toBeNull();
   });
 });

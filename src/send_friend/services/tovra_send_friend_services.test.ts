@@ -36,7 +36,6 @@ function upload(path: string): Promise<{ url?: string; error?: string }> {
   );
 }
 
-
 beforeEach(() => {
   stubNodeFileClasses();
   recorderSimulation.reset();
@@ -110,7 +109,7 @@ describe('voice upload', () => {
 });
 
 describe('send services', () => {
-  const call = <T,>(send: (done: (value: T) => void, failed: (message: string) => void) => void) =>
+  const call = <T>(send: (done: (value: T) => void, failed: (message: string) => void) => void) =>
     new Promise<T | string>((resolve) => send(resolve, resolve));
 
   it('asks for the gift list of a basket gift or of a paid order', async () => {

@@ -89,7 +89,13 @@ export const TovraSendFriendServices = {
   },
 
   /** The upload step: `url` is where the store serves files, `token` the upload token. */
-  _upload(path: string, url: string, token: string, successCallBack?: (url: string) => void, errorCallBack?: (message: string) => void): void {
+  _upload(
+    path: string,
+    url: string,
+    token: string,
+    successCallBack?: (url: string) => void,
+    errorCallBack?: (message: string) => void,
+  ): void {
     const fail = (reason: string) => {
       Log.w(`voice upload: ${reason}`);
       errorCallBack?.(UPLOAD_FAILED);

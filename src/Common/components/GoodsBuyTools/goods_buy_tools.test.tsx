@@ -9,7 +9,10 @@ import { EventBusUtils } from '../../util/event_bus_utils';
 import { GoodsBuyTools, type GoodsBuyToolsProps } from './goods_buy_tools';
 
 /** The bar on a page of a logged-in user, unless other preferences are given. */
-function renderBar(props: Partial<GoodsBuyToolsProps>, preferences: Record<string, PreferenceValue> = { [GlobalData.TOKEN]: mockTokens.user }) {
+function renderBar(
+  props: Partial<GoodsBuyToolsProps>,
+  preferences: Record<string, PreferenceValue> = { [GlobalData.TOKEN]: mockTokens.user },
+) {
   const actions = { onNextClick: vi.fn(), onTotalPriceClick: vi.fn(), onAddCartListClick: vi.fn() };
   renderApp({ home: <GoodsBuyTools cartList={[]} cartNum={2} cartTotalPrice="127.90" {...actions} {...props} />, preferences });
   return actions;
@@ -51,17 +54,20 @@ describe('GoodsBuyTools', () => {
     [false, true, true, '删除', true, 'delete'],
     [false, false, false, '加入购物车', false, 'none'],
     [false, true, false, '删除', false, 'none'],
-  ])('detail mode with the panel open %s, manage %s, in stock %s reads %s', async (isShowCartList, isHandle, isClickable, text, enabled, action) => {
-    const actions = renderBar({ isGoodsDetail: true, isShowCartList, isHandle, isClickable });
-    expect(actionButton()).toHaveTextContent(text);
-    if (enabled) expect(actionButton()).toBeEnabled();
-    else expect(actionButton()).toBeDisabled();
-    await userEvent.click(actionButton());
-    expect(actions.onNextClick).toHaveBeenCalledTimes(action === 'next' ? 1 : 0);
-    expect(actions.onAddCartListClick).toHaveBeenCalledTimes(action === 'add' ? 1 : 0);
-    // Nothing is ticked, so a delete only asks for a tick.
-    if (action === 'delete') expect(screen.getByRole('status')).toHaveTextContent('请选择要删除的礼物');
-  });
+  ])(
+    'detail mode with the panel open %s, manage %s, in stock %s reads %s',
+    async (isShowCartList, isHandle, isClickable, text, enabled, action) => {
+      const actions = renderBar({ isGoodsDetail: true, isShowCartList, isHandle, isClickable });
+      expect(actionButton()).toHaveTextContent(text);
+      if (enabled) expect(actionButton()).toBeEnabled();
+      else expect(actionButton()).toBeDisabled();
+      await userEvent.click(actionButton());
+      expect(actions.onNextClick).toHaveBeenCalledTimes(action === 'next' ? 1 : 0);
+      expect(actions.onAddCartListClick).toHaveBeenCalledTimes(action === 'add' ? 1 : 0);
+      // Nothing is ticked, so a delete only asks for a tick.
+      if (action === 'delete') expect(screen.getByRole('status')).toHaveTextContent('请选择要删除的礼物');
+    },
+  );
 
   it('only asks for a login in detail mode without one', async () => {
     const prompts: unknown[] = [];

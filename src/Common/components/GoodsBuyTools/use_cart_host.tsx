@@ -112,36 +112,39 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
   // older cart never replaces a newer one. Each caller still hears that its own
   // reload is over, stale or not, so a HUD it holds always goes.
   const latestReload = useRef(0);
-  const _networkGoodsCartList = useCallback((onEnd?: () => void) => {
-    if (!Util.getIsLogin()) {
-      onEnd?.();
-      return;
-    }
-    const reload = ++latestReload.current;
-    const latest = () => reload === latestReload.current;
-    run<GoodsCartListModelEntity>(
-      // A stale reload's failure says nothing: its message is dropped.
-      (success, failure) =>
-        HomeServices.productCartList({ successCallBack: success, errorCallBack: (message) => failure(latest() ? message : '') }),
-      {
-        onSuccess: (entity) => {
-          onEnd?.();
-          if (!latest()) return;
-          const lines = entity.data?.list ?? [];
-          dispatch({
-            kind: 'loaded',
-            lines,
-            count: entity.data?.totalCount ?? 0,
-            total: entity.data?.totalPriceStr ?? '',
-            changing: new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id))),
-          });
-          EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+  const _networkGoodsCartList = useCallback(
+    (onEnd?: () => void) => {
+      if (!Util.getIsLogin()) {
+        onEnd?.();
+        return;
+      }
+      const reload = ++latestReload.current;
+      const latest = () => reload === latestReload.current;
+      run<GoodsCartListModelEntity>(
+        // A stale reload's failure says nothing: its message is dropped.
+        (success, failure) =>
+          HomeServices.productCartList({ successCallBack: success, errorCallBack: (message) => failure(latest() ? message : '') }),
+        {
+          onSuccess: (entity) => {
+            onEnd?.();
+            if (!latest()) return;
+            const lines = entity.data?.list ?? [];
+            dispatch({
+              kind: 'loaded',
+              lines,
+              count: entity.data?.totalCount ?? 0,
+              total: entity.data?.totalPriceStr ?? '',
+              changing: new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id))),
+            });
+            EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
+          },
+          onError: () => onEnd?.(),
         },
-        onError: () => onEnd?.(),
-      },
-      { loading: false, errorMessage: !ignoreErrors },
-    );
-  }, [run, ignoreErrors]);
+        { loading: false, errorMessage: !ignoreErrors },
+      );
+    },
+    [run, ignoreErrors],
+  );
 
   useBusEvent(HomeGoodsListUpdate, () => _networkGoodsCartList());
 

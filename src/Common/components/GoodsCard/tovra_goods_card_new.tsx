@@ -15,7 +15,6 @@ import { TovraGoodsCartTools } from './tovra_goods_cart_tools';
 import { readWholeNumber } from './whole_number';
 import { openPage } from '../../../main/open_page';
 
-
 /** The card's marks on its record: in the cart, and the last quantity the card knows from the server. */
 export type GoodsCardMarks = Partial<Pick<RecommendListEntityData, 'isPurchase' | 'goodsNum'>>;
 

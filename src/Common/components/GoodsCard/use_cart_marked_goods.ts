@@ -16,9 +16,7 @@ export type GoodsRecords = readonly RecommendListEntityData[];
 export function markCartGoods(records: GoodsRecords, lines: CartLines): GoodsRecords {
   return records.map((record) => {
     const line = lines.findLast((each) => each.goodsId === record.id);
-    return line
-      ? copyRecord(record, { isPurchase: true, goodsNum: line.number })
-      : copyRecord(record, { isPurchase: false, goodsNum: 1 });
+    return line ? copyRecord(record, { isPurchase: true, goodsNum: line.number }) : copyRecord(record, { isPurchase: false, goodsNum: 1 });
   });
 }
 

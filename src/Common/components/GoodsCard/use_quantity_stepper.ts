@@ -59,7 +59,14 @@ function cursorToEnd(input: HTMLInputElement): void {
  * reported. Typed quantities are reported when the field loses the focus;
  * "+" and "-" report at once.
  */
-export function useQuantityStepper({ initialText, source, report, lowest = 0, reportTyping = false, onFocus }: QuantityStepperOptions): QuantityStepper {
+export function useQuantityStepper({
+  initialText,
+  source,
+  report,
+  lowest = 0,
+  reportTyping = false,
+  onFocus,
+}: QuantityStepperOptions): QuantityStepper {
   const [text, setText] = useState(initialText);
   const [shownSource, setShownSource] = useState(source);
   // Typed and not yet reported.

@@ -51,9 +51,7 @@ export function GoodsCartList({ cartList, isHandle = false, visible, onHandleCli
     if (isQuantityChangeUnderWay(event.goodsId)) return;
     const number = readWholeNumber(event.number);
     if (number !== null) {
-      onCartListChange((lines) =>
-        lines.map((line) => (line.goodsId === event.goodsId ? copyRecord(line, { number }) : line)),
-      );
+      onCartListChange((lines) => lines.map((line) => (line.goodsId === event.goodsId ? copyRecord(line, { number }) : line)));
     }
     setRevisions((current) => new Map(current).set(event.goodsId, (current.get(event.goodsId) ?? 0) + 1));
   });
@@ -77,9 +75,7 @@ export function GoodsCartList({ cartList, isHandle = false, visible, onHandleCli
   useBackHandler(visible && onHandleClick !== undefined, onLayerTap);
 
   const onSelect = (lineId: number | null) =>
-    onCartListChange((lines) =>
-      lines.map((line) => (line.id === lineId ? copyRecord(line, { isSelect: !line.isSelect }) : line)),
-    );
+    onCartListChange((lines) => lines.map((line) => (line.id === lineId ? copyRecord(line, { isSelect: !line.isSelect }) : line)));
 
   const _editEndClick = (goodsId: number, number: number) => {
     const line = cartList.find((each) => each.goodsId === goodsId);
@@ -133,12 +129,7 @@ function CartLine({ line, revision, onSelect, onQuantity }: CartLineProps) {
           aria-label={line.goodsName ?? ''}
           onClick={onSelect}
         >
-          <img
-            src={line.isSelect ? tovraCartCheckSyPicture : tovraCartUncheckSyPicture}
-            alt=""
-            width={16}
-            height={16}
-          />
+          <img src={line.isSelect ? tovraCartCheckSyPicture : tovraCartUncheckSyPicture} alt="" width={16} height={16} />
         </button>
       ) : (
         <span className={styles.gap} />

@@ -7,8 +7,22 @@ import { GoodsScreenTools, type GoodsScreenToolsState } from './goods_screen_too
 
 function categories() {
   const list = [
-    { id: 10, tag_name: '精选好礼', sub_tag_list: [{ id: 1001, tag_name: '人气热卖', show_index: 0 }, { id: 1002, tag_name: '新品上架', show_index: 1 }] },
-    { id: 20, tag_name: '美食茶饮', sub_tag_list: [{ id: 2001, tag_name: '名茶', show_index: 0 }, { id: 2002, tag_name: '糕点', show_index: 1 }] },
+    {
+      id: 10,
+      tag_name: '精选好礼',
+      sub_tag_list: [
+        { id: 1001, tag_name: '人气热卖', show_index: 0 },
+        { id: 1002, tag_name: '新品上架', show_index: 1 },
+      ],
+    },
+    {
+      id: 20,
+      tag_name: '美食茶饮',
+      sub_tag_list: [
+        { id: 2001, tag_name: '名茶', show_index: 0 },
+        { id: 2002, tag_name: '糕点', show_index: 1 },
+      ],
+    },
     { id: 30, tag_name: '家居生活' },
   ].map((json) => new HomePageIndexModelDataCateList().fromJson(json));
   // As the home index service leaves them: the first sub tag of each category selected.
@@ -36,9 +50,11 @@ describe('GoodsScreenTools', () => {
     const { user } = renderBar();
     await user.click(cell('全部价格'));
     expect(panel('价格')).toBeInTheDocument();
-    expect(within(panel('价格')!).getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
-      '全部价格', '由低到高', '由高到低', '0 ~ 50', '50 ~ 100', '100 ~ 200', '200 ~ 500', '500 ~ 1000', '1000以上',
-    ]);
+    expect(
+      within(panel('价格')!)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['全部价格', '由低到高', '由高到低', '0 ~ 50', '50 ~ 100', '100 ~ 200', '200 ~ 500', '500 ~ 1000', '1000以上']);
     expect(row('价格', '全部价格').className).toMatch(/selectedRow/);
     expect(cell('全部价格')).toHaveAttribute('aria-expanded', 'true');
 
@@ -98,7 +114,11 @@ describe('GoodsScreenTools', () => {
     act(() => controller!.setIndex(1));
     expect(cell('名茶')).toBeInTheDocument();
     await user.click(cell('名茶'));
-    expect(within(panel('分类')!).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['名茶', '糕点']);
+    expect(
+      within(panel('分类')!)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['名茶', '糕点']);
     await user.click(row('分类', '糕点'));
     expect(callback).toHaveBeenLastCalledWith(2002, 0, '糕点', '', 20);
 

@@ -164,7 +164,11 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
     open(kind);
   };
 
-  const onRowTap = (kind: typeof FilterKind.category | typeof FilterKind.price, position: number, record: HomePageIndexModelDataCateListSubTagList) => {
+  const onRowTap = (
+    kind: typeof FilterKind.category | typeof FilterKind.price,
+    position: number,
+    record: HomePageIndexModelDataCateListSubTagList,
+  ) => {
     const label = record.tagName ?? '';
     callback?.(record.id ?? 0, kind, label, record.priceRange, current.cateId);
     if (kind === FilterKind.price) {
@@ -191,25 +195,31 @@ export function GoodsScreenTools({ ref, callback, cateList, tabController }: Goo
 
   const rows = panel?.kind === 'cate' ? current.subTags : priceRecords;
   const arrow = (kind: DropDown) => (
-    <img
-      className={`${styles.arrow} ${panel?.kind === kind ? styles.open : ''}`}
-      src={homeDropDownPicture}
-      alt=""
-      width={11}
-      height={6}
-    />
+    <img className={`${styles.arrow} ${panel?.kind === kind ? styles.open : ''}`} src={homeDropDownPicture} alt="" width={11} height={6} />
   );
 
   return (
     <div className={styles.bar}>
       <div className={styles.topRule} />
       <div className={styles.cells}>
-        <button ref={cateCell} type="button" className={styles.cell} aria-expanded={panel?.kind === 'cate'} onClick={() => onCellTap('cate')}>
+        <button
+          ref={cateCell}
+          type="button"
+          className={styles.cell}
+          aria-expanded={panel?.kind === 'cate'}
+          onClick={() => onCellTap('cate')}
+        >
           <span className={styles.label}>{cateLabel}</span>
           {arrow('cate')}
         </button>
         <span className={styles.divider} />
-        <button ref={priceCell} type="button" className={styles.cell} aria-expanded={panel?.kind === 'price'} onClick={() => onCellTap('price')}>
+        <button
+          ref={priceCell}
+          type="button"
+          className={styles.cell}
+          aria-expanded={panel?.kind === 'price'}
+          onClick={() => onCellTap('price')}
+        >
           <span className={styles.label}>{priceLabel}</span>
           {arrow('price')}
         </button>

@@ -28,7 +28,10 @@ export function KeepLivePage({ recommendList }: KeepLivePageProps) {
           <TovraGoodsCardNew
             goodsData={record}
             onGoodsChange={(marks) =>
-              setShown((current) => ({ ...current, records: current.records.map((each, at) => (at === index ? copyRecord(each, marks) : each)) }))
+              setShown((current) => ({
+                ...current,
+                records: current.records.map((each, at) => (at === index ? copyRecord(each, marks) : each)),
+              }))
             }
           />
         </div>

@@ -25,15 +25,23 @@ function Host({ reports }: { reports: Report[] }) {
 
 describe('SearchTab', () => {
   it.each([
-    ['"价格" twice', ['价格', '价格'], [
-      [0, false, true, { order: 'desc', sales: 'asc', sort: 'price' }],
-      [0, true, true, { order: 'asc', sales: 'asc', sort: 'price' }],
-    ]],
+    [
+      '"价格" twice',
+      ['价格', '价格'],
+      [
+        [0, false, true, { order: 'desc', sales: 'asc', sort: 'price' }],
+        [0, true, true, { order: 'asc', sales: 'asc', sort: 'price' }],
+      ],
+    ],
     ['"销量" once', ['销量'], [[1, true, false, { order: 'asc', sales: 'desc', sort: 'sales' }]]],
-    ['"价格" then "销量"', ['价格', '销量'], [
-      [0, false, true, { order: 'desc', sales: 'asc', sort: 'price' }],
-      [1, false, false, { order: 'asc', sales: 'desc', sort: 'sales' }],
-    ]],
+    [
+      '"价格" then "销量"',
+      ['价格', '销量'],
+      [
+        [0, false, true, { order: 'desc', sales: 'asc', sort: 'price' }],
+        [1, false, false, { order: 'asc', sales: 'desc', sort: 'sales' }],
+      ],
+    ],
   ])('reports the sort after %s', async (_name, taps, expected) => {
     const reports: Report[] = [];
     render(<Host reports={reports} />);

@@ -42,7 +42,14 @@ function SortCell({ label, color, chosen, onTap }: { label: string; color: strin
  * turns with every tap. A tap flips its cell's direction and reports the new
  * sort values; the arrow itself and the label do the same.
  */
-export function SearchTab({ callback, currentPostion, currentPriceIsDown, currentSalesIsDown, chooseColor, unchooseColor }: SearchTabProps) {
+export function SearchTab({
+  callback,
+  currentPostion,
+  currentPriceIsDown,
+  currentSalesIsDown,
+  chooseColor,
+  unchooseColor,
+}: SearchTabProps) {
   const query = useRef<SearchSortQuery>({ order: 'desc', sales: 'desc', sort: 'default' });
 
   const onPrice = () => {

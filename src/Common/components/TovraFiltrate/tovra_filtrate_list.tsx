@@ -132,7 +132,12 @@ export function TovraFiltrateList({ ref, hideClassify, topOffset, classifyList, 
   };
 
   return (
-    <div className={`${styles.layer} ${open === 'none' ? styles.hidden : ''}`} inert={open === 'none'} onClick={onVeilTap} data-testid="filtrate-layer">
+    <div
+      className={`${styles.layer} ${open === 'none' ? styles.hidden : ''}`}
+      inert={open === 'none'}
+      onClick={onVeilTap}
+      data-testid="filtrate-layer"
+    >
       <div className={styles.panels} style={{ top: topOffset }}>
         {showClassify && (
           <div className={styles.slot}>

@@ -9,7 +9,13 @@ function subTag(id: number, tagName: string, isSelect = false): TovraTopicsModel
   return Object.assign(new TovraTopicsModelDataSubTagList(), { id, tagName, isSelect });
 }
 
-function FilterPair({ onChange, classifyList }: { onChange: (...values: unknown[]) => void; classifyList?: TovraTopicsModelDataSubTagList[] }) {
+function FilterPair({
+  onChange,
+  classifyList,
+}: {
+  onChange: (...values: unknown[]) => void;
+  classifyList?: TovraTopicsModelDataSubTagList[];
+}) {
   const key = useRef<TovraFiltrateListState>(null);
   const hide = classifyList ? 0 : 1;
   return (
@@ -30,10 +36,39 @@ const classifyCells = () => (screen.queryByRole('menu', { name: '分类', hidden
 describe('TovraFiltrateTabs with its list', () => {
   it.each([
     ['"由低到高"', ['由低到高'], [[7001, 1, '']]],
-    ['"由高到低" while "销量" is on', ['销量', '由高到低'], [[7001, 3, ''], [7001, 2, '']]],
-    ['"销量" after "由低到高"', ['由低到高', '销量'], [[7001, 1, ''], [7001, 3, '']]],
-    ['"销量" after "0 ~ 50", then "100 ~ 200"', ['0 ~ 50', '销量', '100 ~ 200'], [[7001, 0, '0,50'], [7001, 3, '0,50'], [7001, 0, '100,200']]],
-    ['"销量" on and off', ['销量', '销量'], [[7001, 3, ''], [7001, 0, '']]],
+    [
+      '"由高到低" while "销量" is on',
+      ['销量', '由高到低'],
+      [
+        [7001, 3, ''],
+        [7001, 2, ''],
+      ],
+    ],
+    [
+      '"销量" after "由低到高"',
+      ['由低到高', '销量'],
+      [
+        [7001, 1, ''],
+        [7001, 3, ''],
+      ],
+    ],
+    [
+      '"销量" after "0 ~ 50", then "100 ~ 200"',
+      ['0 ~ 50', '销量', '100 ~ 200'],
+      [
+        [7001, 0, '0,50'],
+        [7001, 3, '0,50'],
+        [7001, 0, '100,200'],
+      ],
+    ],
+    [
+      '"销量" on and off',
+      ['销量', '销量'],
+      [
+        [7001, 3, ''],
+        [7001, 0, ''],
+      ],
+    ],
   ])('reports the brand filter after %s', async (_name, taps, reports) => {
     const onChange = vi.fn();
     render(<FilterPair onChange={onChange} classifyList={[subTag(7001, '绿茶', true), subTag(7002, '红茶')]} />);

@@ -34,11 +34,31 @@ describe('the speech bubble outline', () => {
   it.each<[string, Partial<BubbleShapeOptions>, { width: number; height: number }, Record<string, number>]>([
     ['a ratio of 0 moves the tip clear of the corner', { positionRatio: 0 }, { width: 100, height: 40 }, { ratio: 9 / 40 }],
     ['a ratio of 1 likewise at the far end', { positionRatio: 1 }, { width: 100, height: 40 }, { ratio: 31 / 40 }],
-    ['negative sizes count as 0', { arrowHeight: -3, arrowWidth: -1, borderRadius: -2 }, { width: 100, height: 40 }, { height: 0, width: 0, radius: 0 }],
-    ['an arrow higher than the width is cut to it, and the radius falls to 0', { arrowHeight: 150 }, { width: 100, height: 40 }, { height: 100, radius: 0 }],
-    ['an arrow on top higher than the height is cut to it', { direction: 'top', arrowHeight: 60 }, { width: 100, height: 40 }, { height: 40, radius: 0 }],
+    [
+      'negative sizes count as 0',
+      { arrowHeight: -3, arrowWidth: -1, borderRadius: -2 },
+      { width: 100, height: 40 },
+      { height: 0, width: 0, radius: 0 },
+    ],
+    [
+      'an arrow higher than the width is cut to it, and the radius falls to 0',
+      { arrowHeight: 150 },
+      { width: 100, height: 40 },
+      { height: 100, radius: 0 },
+    ],
+    [
+      'an arrow on top higher than the height is cut to it',
+      { direction: 'top', arrowHeight: 60 },
+      { width: 100, height: 40 },
+      { height: 40, radius: 0 },
+    ],
     ['a radius over half the body is cut to that half', { borderRadius: 50 }, { width: 100, height: 40 }, { radius: 20 }],
-    ['a radius on top is cut to half the height less the arrow', { direction: 'top', arrowHeight: 8, borderRadius: 50 }, { width: 100, height: 40 }, { radius: 16 }],
+    [
+      'a radius on top is cut to half the height less the arrow',
+      { direction: 'top', arrowHeight: 8, borderRadius: 50 },
+      { width: 100, height: 40 },
+      { radius: 16 },
+    ],
     ['an arrow wider than the side less the corners is cut', { arrowWidth: 100 }, { width: 100, height: 40 }, { width: 30 }],
   ])('%s', (_name, options, rect, expected) => {
     const bubble = shape(options);

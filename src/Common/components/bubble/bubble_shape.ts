@@ -86,13 +86,33 @@ export class BubbleShape {
 
     move(bl, bt + r);
     arc(bl, bt + r, bl + r, bt);
-    if (direction === 'top') [[x0 - hw, bt], [x0, 0], [x0 + hw, bt]].forEach(([x, y]) => line(x, y));
+    if (direction === 'top')
+      [
+        [x0 - hw, bt],
+        [x0, 0],
+        [x0 + hw, bt],
+      ].forEach(([x, y]) => line(x, y));
     arc(m - r, bt, m, bt + r);
-    if (direction === 'right') [[m, y0 - hw], [W, y0], [m, y0 + hw]].forEach(([x, y]) => line(x, y));
+    if (direction === 'right')
+      [
+        [m, y0 - hw],
+        [W, y0],
+        [m, y0 + hw],
+      ].forEach(([x, y]) => line(x, y));
     arc(m, n - r, m - r, n);
-    if (direction === 'bottom') [[x0 + hw, n], [x0, H], [x0 - hw, n]].forEach(([x, y]) => line(x, y));
+    if (direction === 'bottom')
+      [
+        [x0 + hw, n],
+        [x0, H],
+        [x0 - hw, n],
+      ].forEach(([x, y]) => line(x, y));
     arc(bl + r, n, bl, n - r);
-    if (direction === 'left') [[bl, y0 + hw], [0, y0], [bl, y0 - hw]].forEach(([x, y]) => line(x, y));
+    if (direction === 'left')
+      [
+        [bl, y0 + hw],
+        [0, y0],
+        [bl, y0 - hw],
+      ].forEach(([x, y]) => line(x, y));
     parts.push('Z');
     return parts.join('');
   }

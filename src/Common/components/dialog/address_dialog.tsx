@@ -18,7 +18,17 @@ export interface AddressDialogProps {
   traces?: readonly ExpressInfoDataTrace[] | null;
 }
 
-function AddressDialog({ goodsImgUrl, goodsName, companyName, wlNumber, userName, mobile, address, traces, close }: AddressDialogProps & { close: () => void }) {
+function AddressDialog({
+  goodsImgUrl,
+  goodsName,
+  companyName,
+  wlNumber,
+  userName,
+  mobile,
+  address,
+  traces,
+  close,
+}: AddressDialogProps & { close: () => void }) {
   return (
     <div className={styles.dialog}>
       <div className={styles.box}>

@@ -32,14 +32,27 @@ describe('CommonDialog', () => {
   ])('with count %s shows %j', (count, labels) => {
     renderApp();
     act(() => void showCommonDialog({ count, title: '确认签收', content: '内容', sureText: labels.at(-1)! }));
-    expect(within(dialog()!).getAllByRole('button').map((button) => button.textContent)).toEqual(labels);
+    expect(
+      within(dialog()!)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(labels);
   });
 
   it('calls back with 6 after the confirm button has closed it; "取消" and a tap beside it only close it', async () => {
     renderApp();
     const confirmed: [number, boolean][] = [];
     const open = () =>
-      act(() => void showCommonDialog({ count: 2, title: '确认签收', content: '内容', sureText: '确定', onConfirmEvent: (type) => confirmed.push([type, appNavigator.getRoutes().length === 1]) }));
+      act(
+        () =>
+          void showCommonDialog({
+            count: 2,
+            title: '确认签收',
+            content: '内容',
+            sureText: '确定',
+            onConfirmEvent: (type) => confirmed.push([type, appNavigator.getRoutes().length === 1]),
+          }),
+      );
     open();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     open();
@@ -57,7 +70,11 @@ describe('ResendDialog', () => {
     const gift = new GiftBasketDataList().fromJson(makeGift(502));
     const handed: (number | null)[] = [];
     const open = () => act(() => void showResendDialog({ giftBasketData: gift, callBack: (value) => handed.push(value.id) }));
-    for (const close of [() => userEvent.click(screen.getByRole('button', { name: '取消' })), () => userEvent.click(screen.getByRole('button', { name: '关闭' })), tapBeside]) {
+    for (const close of [
+      () => userEvent.click(screen.getByRole('button', { name: '取消' })),
+      () => userEvent.click(screen.getByRole('button', { name: '关闭' })),
+      tapBeside,
+    ]) {
       open();
       await close();
       expect(dialog()).toBeNull();
@@ -94,7 +111,9 @@ describe('Logistics', () => {
   });
 
   it('marks the first trace only, says so for an empty list and draws nothing without one', () => {
-    const { container, rerender } = render(<Logistics traces={[trace('2020-03-05 08:07:09', '已发货'), trace('2020-03-06 10:00:00', '已签收')]} />);
+    const { container, rerender } = render(
+      <Logistics traces={[trace('2020-03-05 08:07:09', '已发货'), trace('2020-03-06 10:00:00', '已签收')]} />,
+    );
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((row) => row.className.includes('current'))).toEqual([true, false]);
     expect(rows[0]).toHaveTextContent('03-05 08:07已发货');

@@ -4,7 +4,6 @@ import { Log } from '../../../platform/log';
 import styles from './user_protocol_dialog.module.css';
 import { openPage } from '../../../main/open_page';
 
-
 interface UserProtocolDialogProps {
   /** Closes the dialog's route. */
   close: () => void;

@@ -38,11 +38,16 @@ describe('TovraGoodDetailShareImage', () => {
     const bytes = outcomes[0].value as Uint8Array;
     expect(looksRight(bytes)).toBe(true);
     expect(bytes.length).toBeLessThanOrEqual(SHARE_IMAGE_LIMIT);
-    expect(captureSimulation.captured).toEqual([{ element: screen.getByTestId('share-card-box'), size: { width: 240, height: 240, ratio: 2 } }]);
+    expect(captureSimulation.captured).toEqual([
+      { element: screen.getByTestId('share-card-box'), size: { width: 240, height: 240, ratio: 2 } },
+    ]);
   });
 
   it.each<[string, () => void]>([
-    ['stays too heavy at the lowest quality', () => ((captureSimulation.pngLength = 500000), (captureSimulation.jpegLength = () => 300000))],
+    [
+      'stays too heavy at the lowest quality',
+      () => ((captureSimulation.pngLength = 500000), (captureSimulation.jpegLength = () => 300000)),
+    ],
     ['cannot be captured', () => (captureSimulation.failNext = true)],
   ])('reports an error, so the page can take its HUD down, when the picture %s', async (_name, arrange) => {
     arrange();

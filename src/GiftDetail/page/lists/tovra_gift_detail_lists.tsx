@@ -15,7 +15,15 @@ function indicator(total: number, current: number) {
   const size = total === 1 ? ONE_BAR : BAR;
   return (
     <div className={styles.bars}>
-      <TovraRectSwiperPaginationBuilder activeColor="var(--tovra-white)" color="var(--tovra-text-hint)" activeSize={size} size={size} space={3} total={total} current={current} />
+      <TovraRectSwiperPaginationBuilder
+        activeColor="var(--tovra-white)"
+        color="var(--tovra-text-hint)"
+        activeSize={size}
+        size={size}
+        space={3}
+        total={total}
+        current={current}
+      />
     </div>
   );
 }

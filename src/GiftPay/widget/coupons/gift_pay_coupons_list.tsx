@@ -14,7 +14,8 @@ export function GiftPayCouponsList() {
   const run = useOperation();
   useEffect(() => {
     run<GiftPayCouponsListModelEntity>(
-      (success, failure) => GiftPayServices.couponsList({ params: { page: 1, size: 20 }, successCallBack: success, errorCallBack: failure }),
+      (success, failure) =>
+        GiftPayServices.couponsList({ params: { page: 1, size: 20 }, successCallBack: success, errorCallBack: failure }),
       {
         onSuccess: (entity) => {
           const coupons = entity.data?.data ?? [];

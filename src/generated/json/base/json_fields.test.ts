@@ -146,9 +146,12 @@ describe('absent, null and unparseable keys', () => {
     expect(read({ count: 'abc' }).count).toBeNull();
   });
 
-  it.each([null, [], 'x', 1, wire('1'), Object.create({ count: 5 }) as unknown])('a map that is not a JSON object (%j) is refused', (value) => {
-    expect(() => read(value)).toThrow(TypeError);
-  });
+  it.each([null, [], 'x', 1, wire('1'), Object.create({ count: 5 }) as unknown])(
+    'a map that is not a JSON object (%j) is refused',
+    (value) => {
+      expect(() => read(value)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('reading and writing', () => {

@@ -15,16 +15,7 @@ import {
 } from './json_field_table';
 import { encodeJson, isJsonNumber, toPlainJson, type JsonMap, type JsonNumber } from './json_value';
 
-type JsonFieldKind =
-  | 'int'
-  | 'double'
-  | 'String'
-  | 'bool'
-  | 'untyped'
-  | 'record'
-  | 'recordList'
-  | 'StringList'
-  | 'untypedList';
+type JsonFieldKind = 'int' | 'double' | 'String' | 'bool' | 'untyped' | 'record' | 'recordList' | 'StringList' | 'untypedList';
 
 // int and double fields may become unset when a text does not parse, so they
 // must admit null; text and flag fields never lose their value.

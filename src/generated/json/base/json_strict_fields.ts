@@ -84,10 +84,7 @@ function readStrict(kind: StrictKind, value: unknown, key: string, type: unknown
   }
 }
 
-export function strictRecord<T extends object>(
-  type: new () => T,
-  specs: readonly StrictFieldSpec<T>[],
-): StrictRecordRules<T> {
+export function strictRecord<T extends object>(type: new () => T, specs: readonly StrictFieldSpec<T>[]): StrictRecordRules<T> {
   const entries = fieldEntries(specs as readonly FieldSpec<StrictKind>[]);
   return {
     read(json) {

@@ -26,10 +26,7 @@ export type GoodsLineMoneyKind = 'int' | 'double';
 
 // The kinds are words of both the lenient and the strict rule sets, so one
 // table serves generated and hand-written goods lines.
-export function goodsLineFieldSpecs<P extends GoodsLineMoneyKind, F extends GoodsLineMoneyKind>(kinds: {
-  goodsPrice: P;
-  fee: F;
-}) {
+export function goodsLineFieldSpecs<P extends GoodsLineMoneyKind, F extends GoodsLineMoneyKind>(kinds: { goodsPrice: P; fee: F }) {
   return [
     ['id', 'int'],
     ['gift_id', 'int'],

@@ -40,11 +40,14 @@ describe('cart reply', () => {
     [
       'empty data',
       '{"data":{}}',
-      (e: GoodsCartListModelEntity) =>
-        expect(e.data).toMatchObject({ list: null, totalCount: null, totalPrice: null, totalPriceStr: '' }),
+      (e: GoodsCartListModelEntity) => expect(e.data).toMatchObject({ list: null, totalCount: null, totalPrice: null, totalPriceStr: '' }),
     ],
     ['empty list', '{"data":{"list":[]}}', (e: GoodsCartListModelEntity) => expect(e.data?.list).toEqual([])],
-    ['unparseable number', '{"data":{"list":[{"number":"两"}]}}', (e: GoodsCartListModelEntity) => expect(e.data?.list?.[0].number).toBeNull()],
+    [
+      'unparseable number',
+      '{"data":{"list":[{"number":"两"}]}}',
+      (e: GoodsCartListModelEntity) => expect(e.data?.list?.[0].number).toBeNull(),
+    ],
   ])('reply with %s', (_name, text, check) => {
     check(readReply(text));
   });

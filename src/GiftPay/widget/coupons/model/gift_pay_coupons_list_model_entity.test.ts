@@ -14,7 +14,11 @@ describe('coupon records', () => {
 
   it('keeps untyped keys as they came', () => {
     const item = coupon('{"coupon_content":{"title":"满100减20","rules":[100,20.5]},"use_time":null,"page_path":"pages/index"}');
-    expect(item?.toJson()).toMatchObject({ coupon_content: { title: '满100减20', rules: [100, 20.5] }, use_time: null, page_path: 'pages/index' });
+    expect(item?.toJson()).toMatchObject({
+      coupon_content: { title: '满100减20', rules: [100, 20.5] },
+      use_time: null,
+      page_path: 'pages/index',
+    });
   });
 
   it.each(['{"isSelect":"true"}', '{"amount":true}', '[]'])('refuses %s', (text) => {
