@@ -50,7 +50,7 @@ export function TovraPickUpGoodsShare(props: TovraPickUpGoodsShareProps) {
           </div>
         </div>
         <div className={styles.bottom}>
-          <div className={styles.slogan}>选礼送礼 趣味便捷超惊喜</div>
+          <div className={styles.slogan}>{'选礼送礼  趣味便捷超惊喜'}</div>
           <PosterQrBlock url={capture.qrUrl} />
         </div>
       </div>
