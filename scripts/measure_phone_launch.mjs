@@ -5,7 +5,8 @@
 //
 //   node scripts/measure_phone_launch.mjs [--runs=5] [--today=95e9983|none]
 //
-// It builds the release build with the stand-in as its shop (mode "preview"),
+// It builds the release build with the stand-in as its shop (mode "preview",
+// without the stand-in's controls, as a phone's release starts),
 // and, unless --today=none, the same build of another commit (a copy of its
 // files taken with git archive) to compare with in the same run: the runs of
 // the two alternate, so other work on the machine weighs on both alike. Each
@@ -37,9 +38,9 @@ const USER_TOKEN = 'mock-token-user-with-mobile'; // 林小满, with a filled ca
 const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-phone-launch-'));
 
-function run(command, args, cwd) {
+function run(command, args, cwd, env = process.env) {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
     child.once('error', fail);
     child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
   });
@@ -60,6 +61,11 @@ async function buildOf(sourceRoot, outDir) {
       '--emptyOutDir',
     ],
     sourceRoot,
+    // The shop's address is the stand-in's, but the app starts as a phone's
+    // release does: without the stand-in's controls, which it would otherwise
+    // fetch and connect before anything else. Only the build is told so; the
+    // preview server still serves the stand-in.
+    { ...process.env, VITE_MOCK: 'off' },
   );
   return outDir;
 }
@@ -89,14 +95,19 @@ for (const each of builds) {
 
 const browser = await launchChromium(['--disable-background-networking', '--disable-component-update', '--disable-sync']);
 
+// What the page logs once a goods picture is the largest paint.
+const GOODS_PAINTED = 'tovra-launch: goods painted';
+
 // Runs in the page before the app: what it painted and how long its tasks and events took.
-function observe() {
+function observe(GOODS_PAINTED) {
   const seen = { lcp: [], longTasks: [], events: [], fcp: 0, gridAt: 0 };
   window.__launch = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const img = entry.element instanceof HTMLImageElement ? entry.element : undefined;
-      seen.lcp.push({ at: entry.startTime, goods: Boolean(img?.closest('[data-testid="goods-grid"]')) });
+      const goods = Boolean(img?.closest('[data-testid="goods-grid"]'));
+      seen.lcp.push({ at: entry.startTime, goods });
+      if (goods) console.debug(GOODS_PAINTED);
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -148,7 +159,7 @@ async function openOnce(target, loggedIn) {
       },
       loggedIn ? USER_TOKEN : '',
     );
-    await context.addInitScript(observe);
+    await context.addInitScript(observe, GOODS_PAINTED);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -159,19 +170,23 @@ async function openOnce(target, loggedIn) {
       categories: 'toplevel,blink.user_timing,disabled-by-default-devtools.timeline',
       transferMode: 'ReportEvents',
     });
+    // Until the tap, nothing of Playwright's runs in the page: its page-side
+    // helpers are compiled on the page's main thread at their first use, a
+    // task as long as some of the app's own, in the middle of the launch.
+    const goodsPainted = page.waitForEvent('console', { predicate: (message) => message.text() === GOODS_PAINTED, timeout: 30000 });
     await page.goto(target.url);
-    const buy = page
-      .locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"] article')
-      .getByRole('button', { name: '购买' })
-      .first();
-    await buy.waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => window.__launch.lcp.some((entry) => entry.goods), undefined, { timeout: 30000 });
+    await goodsPainted;
     // The rest of the first screen's replies and pictures, then quiet.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
+    const beforeTap = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true })).result.value;
     await cdp.send('Tracing.end');
     await traced;
-    await buy.tap();
+    await page
+      .locator('[role="tabpanel"]:not([inert]) [data-testid="goods-grid"] article')
+      .getByRole('button', { name: '购买' })
+      .first()
+      .tap();
     await page.waitForTimeout(1000);
     const seen = await page.evaluate(() => window.__launch);
     const tapIds = new Set(
@@ -184,7 +199,9 @@ async function openOnce(target, loggedIn) {
     return {
       lcp: goodsPaint ? goodsPaint.at : NaN,
       lcpIsGoods: seen.lcp.at(-1)?.goods === true,
-      tbt: seen.longTasks.filter((task) => task.start >= seen.fcp).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      tbt: seen.longTasks
+        .filter((task) => task.start >= seen.fcp && task.start < beforeTap)
+        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
       main: mainThreadBefore(trace),
       // Below the event timing's threshold of 16 ms no entry is made.
       inp: tapEvents.length > 0 ? Math.max(...tapEvents.map((event) => event.duration)) : 16,

@@ -1,10 +1,12 @@
 // What the benchmarks and checks share: the release build served with the
 // stand-in as its shop, and a headless Chromium with a phone's screen.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { createInterface } from 'node:readline';
+import { build } from 'vite';
 
 /** A 390×844 touch screen at scale 3, in Chinese, in China's time zone. */
 export const phoneScreen = {
@@ -29,23 +31,29 @@ export function launchChromium(extraArgs = []) {
 
 /**
  * Serves `outDir` (a release build with the stand-in as its shop), built
- * here first unless `built`, with this tree's stand-in; `close` removes a
- * folder it made.
+ * here first unless `built`, with this tree's stand-in, from a process of its
+ * own; `close` stops it and removes a folder it made. An empty `outDir` is no
+ * folder: it would be this tree's own.
  */
 export async function serveReleaseBuild({ outDir, built = false } = {}) {
+  if (outDir === '') throw new Error('serveReleaseBuild: an empty outDir names no build folder');
   const dir = outDir ?? mkdtempSync(join(tmpdir(), 'tovra-release-'));
   process.env.NODE_ENV = 'production';
   if (!built) await build({ mode: 'preview', logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
-  const server = await preview({
-    mode: 'preview',
-    logLevel: 'warn',
-    build: { outDir: dir },
-    preview: { host: '127.0.0.1', port: 0, open: false },
+  const child = spawn(process.execPath, [join(import.meta.dirname, 'serve_release_build.mjs'), dir], {
+    cwd: join(import.meta.dirname, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise((done) => child.once('exit', done));
+  const url = await new Promise((done, fail) => {
+    child.once('exit', (code) => fail(new Error(`the release build's server exited with ${code}`)));
+    createInterface({ input: child.stdout }).once('line', done);
   });
   return {
-    url: server.resolvedUrls.local[0],
+    url,
     async close() {
-      await server.close();
+      child.kill('SIGTERM');
+      await exited;
       if (!outDir) rmSync(dir, { recursive: true, force: true });
     },
   };
