@@ -13,7 +13,7 @@ import { usePagedList, type ListPage } from '../Common/util/use_paged_list';
 import { Log } from '../platform/log';
 import { TabFilterEvent } from './common/tab_filter_event';
 import type { HomePageIndexModelDataCateList } from './model/home_page_index_model_entity';
-import { HOME_GRID_PAGE_SIZE, HomeServices, selectedSubTag } from './services/home_services';
+import { HOME_GRID_FIRST_ROW, HOME_GRID_PAGE_SIZE, HomeServices, selectedSubTag } from './services/home_services';
 import { useGridWindow } from './use_grid_window';
 import styles from './goods_home_list_view.module.css';
 
@@ -167,7 +167,7 @@ export function GoodsHomeListView({
             <GoodsCell
               key={`${record.id}-${first * 2 + index}`}
               record={record}
-              firstRow={first * 2 + index < 2}
+              firstRow={first * 2 + index < HOME_GRID_FIRST_ROW}
               updateGoods={updateGoods}
             />
           ))}

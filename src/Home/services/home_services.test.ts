@@ -272,6 +272,40 @@ describe('HomeServices first screen, sent at start-up', () => {
     expect([requestsTo(INDEX).length, requestsTo(RECOMMEND).length]).toEqual([2, 2]);
   });
 
+  it('asks for the first row’s pictures as the first page arrives, before the grid is handed it', async () => {
+    const run = await freshRun();
+    // A preload link leaves the page once its download has ended: what counts is that it was put there.
+    const records: MutationRecord[] = [];
+    const added = new MutationObserver((delivered) => records.push(...delivered));
+    added.observe(document.head, { childList: true });
+    const preloaded = () =>
+      [...records, ...added.takeRecords()]
+        .flatMap((record) => [...record.addedNodes])
+        .filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload' && node.as === 'image')
+        .map((link) => link.href);
+    run.startHomeFirstScreen();
+    const index = await run.index();
+    if (!('ok' in index)) throw new Error(index.error);
+    const cateList = index.ok.cateList ?? [];
+    const handed = await new Promise<{ pictures: string[]; preloaded: string[] }>((resolve, reject) =>
+      run.HomeServices.homeIndexRecommendList({
+        params: {
+          tag_id: run.selectedSubTag(cateList, cateList[0].id ?? 0),
+          page: 1,
+          limit: run.HOME_GRID_PAGE_SIZE,
+          price_range: '',
+          order_type: 0,
+        },
+        successCallBack: (entity) =>
+          resolve({ pictures: (entity.data ?? []).map((goods) => goods.listPicUrl ?? ''), preloaded: preloaded() }),
+        errorCallBack: reject,
+      }),
+    );
+    added.disconnect();
+    expect(handed.pictures.length).toBeGreaterThan(run.HOME_GRID_FIRST_ROW);
+    expect(handed.preloaded).toEqual(handed.pictures.slice(0, run.HOME_GRID_FIRST_ROW).map((url) => new URL(url, document.baseURI).href));
+  });
+
   it('sends the first page before the waiting home tab is handed the index', async () => {
     const run = await freshRun();
     run.startHomeFirstScreen();

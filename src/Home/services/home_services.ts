@@ -1,8 +1,9 @@
 import { PackInfoEntity } from '../../Center/model/pack_info_entity';
-import { RecommendListEntityEntity } from '../../Center/model/recommend_list_entity_entity';
+import { RecommendListEntityEntity, type RecommendListEntityData } from '../../Center/model/recommend_list_entity_entity';
 import { GoodsCartListModelEntity } from '../../Common/components/GoodsCard/model/goods_cart_list_model_entity';
 import { OrderType } from '../../Common/components/GoodsScreenTools/filter_codes';
 import { HeadStart } from '../../Common/http/head_start';
+import { preloadPicture } from '../../Common/http/preload_picture';
 import { operation, readGenerated, readStrict, sendAhead, serviceOf } from '../../Common/http/service_operation';
 import { SharedRequest } from '../../Common/http/shared_request';
 import { decimalYuanText } from '../../Common/util/money';
@@ -60,6 +61,21 @@ function firstTopicTab(data: HomePageIndexModelData): TovraBottomTabEvent[] {
 /** The goods of one page of a home grid. */
 export const HOME_GRID_PAGE_SIZE = 10;
 
+/** The goods of a home grid's first row, whose pictures it loads first. */
+export const HOME_GRID_FIRST_ROW = 2;
+
+// The first row's pictures leave with the first page's reply, while the grid
+// is still being drawn, rather than once their elements are in the page.
+function preloadFirstRow(envelope: JsonMap): void {
+  let goods: readonly RecommendListEntityData[];
+  try {
+    goods = new RecommendListEntityEntity().fromJson(envelope).data ?? [];
+  } catch {
+    return; // the grid reads the same reply and reports what is wrong with it
+  }
+  for (const record of goods.slice(0, HOME_GRID_FIRST_ROW)) preloadPicture(record.listPicUrl ?? '');
+}
+
 /** The selected sub tag of a category (the last one marked; 0 when none is). */
 export function selectedSubTag(cateList: readonly HomePageIndexModelDataCateList[], categoryId: number): number {
   let subTagId = 0;
@@ -90,9 +106,10 @@ const recommendList = operation({
 
 /**
  * The first screen's requests, sent at start-up once the stored login is
- * read, not after the home tab's code and first frame: the home index, and
- * as soon as it arrives the first page of the first category's grid, as the
- * home tab opens it. The home tab's own first calls take these replies.
+ * read, not after the home tab's code and first frame: the home index, as
+ * soon as it arrives the first page of the first category's grid, as the
+ * home tab opens it, and as soon as that arrives the pictures of its first
+ * row. The home tab's own first calls take these replies.
  */
 export function startHomeFirstScreen(): void {
   sendAhead(homeIndex, {}, (envelope) => {
@@ -105,13 +122,17 @@ export function startHomeFirstScreen(): void {
     }
     const [first] = cateList;
     if (!first) return;
-    sendAhead(recommendList, {
-      tag_id: selectedSubTag(cateList, first.id ?? 0),
-      page: 1,
-      limit: HOME_GRID_PAGE_SIZE,
-      price_range: '',
-      order_type: OrderType.none,
-    });
+    sendAhead(
+      recommendList,
+      {
+        tag_id: selectedSubTag(cateList, first.id ?? 0),
+        page: 1,
+        limit: HOME_GRID_PAGE_SIZE,
+        price_range: '',
+        order_type: OrderType.none,
+      },
+      preloadFirstRow,
+    );
   });
 }
 
