@@ -86,9 +86,7 @@ export class AppNavigator {
 
   /** Replaces the whole stack with one page (the return to the tab shell). */
   replaceAll(element: ReactNode): void {
-    const removed = this.routes;
-    this.publish([this.create('page', element, false).route]);
-    removed.forEach((route) => this.settle(route.id, undefined));
+    this.mount(this.homeRoute(element));
   }
 
   canPop(): boolean {
@@ -140,9 +138,19 @@ export class AppNavigator {
     this.settle(id, value);
   }
 
-  /** The host's home page becomes the root of an empty stack. */
-  mount(home: ReactNode): void {
-    this.replaceAll(home);
+  /**
+   * The route of the host's home page, made before the host first draws, so
+   * that its first drawing already holds the page; `mount` puts it in the stack.
+   */
+  homeRoute(element: ReactNode): Route {
+    return this.create('page', element, false).route;
+  }
+
+  /** The host's home route becomes the root of the stack. */
+  mount(home: Route): void {
+    const removed = this.routes;
+    this.publish([home]);
+    removed.forEach((route) => this.settle(route.id, undefined));
   }
 
   /** The host is gone: every open route ends without a value. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { setSimulatedPlatform } from '../app_info';
 import { AppNavigator } from './app_navigator';
 import { appNavigator, NavigatorHost, usePageActive } from './index';
@@ -126,11 +126,24 @@ describe('NavigatorHost and appNavigator', () => {
   });
 });
 
+describe('the host’s first drawing', () => {
+  it('holds the home page: the host commits once as it opens, with no second pass for its stack', () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="host" onRender={(_id, phase) => phases.push(phase)}>
+        <NavigatorHost home={<p>home</p>} />
+      </Profiler>,
+    );
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(phases).toEqual(['mount']);
+  });
+});
+
 describe('AppNavigator.back', () => {
   it('closes the top modal first, then pops pages, then leaves the app at the root', () => {
     const exit = vi.fn(() => Promise.resolve());
     const navigator = new AppNavigator(exit);
-    navigator.mount('home');
+    navigator.mount(navigator.homeRoute('home'));
     void navigator.push('detail');
     void navigator.showModal(() => 'sheet', { kind: 'sheet' });
     const kinds = () => navigator.getRoutes().map((route) => route.element);
@@ -150,7 +163,7 @@ describe('the back chain', () => {
   it('closes a dialog first, then the latest in-page sheet of the top page, then the page, and ignores sheets of covered pages', () => {
     const exit = vi.fn(() => Promise.resolve());
     const navigator = new AppNavigator(exit);
-    navigator.mount('home');
+    navigator.mount(navigator.homeRoute('home'));
     const closed: string[] = [];
     navigator.addBackHandler(navigator.getRoutes()[0].id, () => closed.push('home panel'));
     void navigator.push('detail');

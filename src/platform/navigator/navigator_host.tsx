@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, isModal, type Route } from './app_navigator';
 import styles from './navigator_host.module.css';
 import { RouteContext } from './route_context';
@@ -60,17 +60,24 @@ function useTapHoldAround(routes: readonly Route[]): void {
 
 /** Draws the navigation stack with `home` as its first page; rendered once at the root. */
 export function NavigatorHost({ home }: { home: ReactNode }) {
-  // The home page is taken once: a new element on a later render must not reset the stack.
-  const initialHome = useRef(home);
+  // The home page is taken once: a new element on a later render must not
+  // reset the stack. Its route is there from the first drawing on, so the
+  // page is drawn with the host, not in a second pass after it.
+  const [homeRoute] = useState(() => appNavigator.homeRoute(home));
+  const [routes, setRoutes] = useState<readonly Route[]>(() => [homeRoute]);
   // The system back is set up before the stack and released before it, so
   // emptying the stack as the host goes touches no browser history.
   useLayoutEffect(() => listenToSystemBack(appNavigator), []);
   useLayoutEffect(() => {
-    appNavigator.mount(initialHome.current);
-    return () => appNavigator.unmount();
-  }, []);
+    // The stack now holds just what the host draws; from here on it follows the stack.
+    appNavigator.mount(homeRoute);
+    const unsubscribe = appNavigator.subscribe(() => setRoutes(appNavigator.getRoutes()));
+    return () => {
+      unsubscribe();
+      appNavigator.unmount();
+    };
+  }, [homeRoute]);
 
-  const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes, appNavigator.getRoutes);
   const tapsHeld = useSyncExternalStore(tapHold.subscribe, tapHold.isHeld, tapHold.isHeld);
   useTapHoldAround(routes);
   // Everything under the top page is covered; dialogs and sheets leave what is under them visible.
