@@ -205,6 +205,37 @@ describe('GoodsHomeListView drawing', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
+  it('measures its view from the resize observer’s first report, not in the commit that adds it', async () => {
+    const observed: { target: Element; report: ResizeObserverCallback; observer: ResizeObserver }[] = [];
+    onTestFinished(() => vi.unstubAllGlobals());
+    vi.stubGlobal(
+      'ResizeObserver',
+      class implements ResizeObserver {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          observed.push({ target, report: this.report, observer: this });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    renderGrid();
+    const grid = await screen.findByTestId('goods-grid');
+    await waitFor(() => expect(grid).toHaveAttribute('data-goods-count', '10'));
+    // Not measured yet: every row is drawn, in a grid of no height of its own.
+    const fiveRows = { height: `${10 + 5 * 368.5 - 10}px` };
+    expect(cards()).toHaveLength(10);
+    expect(grid).not.toHaveStyle(fiveRows);
+
+    // eslint-disable-next-line testing-library/no-node-access -- the scroll container has no role or name; it is what the observer watches
+    const scroller = grid.parentElement!.parentElement!;
+    act(() => observed.filter(({ target }) => target === scroller).forEach(({ report, observer }) => report([], observer)));
+    // Five rows of 358.5 with 10 between them, under the 10 above the first.
+    await waitFor(() => expect(grid).toHaveStyle(fiveRows));
+  });
+
   it('draws only the rows near its view once measured, in a grid as high as all rows', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);

@@ -52,7 +52,7 @@ export interface GridWindow {
   measures: GridMeasures | null;
   first: number;
   last: number;
-  /** Hands the grid its scroll view; it is measured now and whenever its size changes. */
+  /** Hands the grid its scroll view; it is measured once laid out and whenever its size changes. */
   scrollViewRef: (element: HTMLElement | null) => void;
   /** Follows the scroll view's offset. */
   onScroll: (element: HTMLElement) => void;
@@ -81,8 +81,13 @@ export function useGridWindow(itemCount: number, gridTop: number): GridWindow {
       observer.current?.disconnect();
       observer.current = null;
       if (!element) return;
-      read(element);
-      if (typeof ResizeObserver === 'undefined') return;
+      if (typeof ResizeObserver === 'undefined') {
+        read(element);
+        return;
+      }
+      // Measured by the observer's first report, which comes once the frame is
+      // laid out: measured here, in the commit that adds the view, the page
+      // would be laid out on the spot and then again for the frame.
       observer.current = new ResizeObserver(() => read(element));
       observer.current.observe(element);
     },
