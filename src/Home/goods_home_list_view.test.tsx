@@ -207,7 +207,9 @@ describe('GoodsHomeListView drawing', () => {
 
   it('measures its view from the resize observer’s first report, not in the commit that adds it', async () => {
     const observed: { target: Element; report: ResizeObserverCallback; observer: ResizeObserver }[] = [];
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     vi.stubGlobal(
       'ResizeObserver',
       class implements ResizeObserver {
