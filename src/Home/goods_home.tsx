@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { CartPageFrame } from '../Common/components/GoodsBuyTools/cart_page_frame';
 import { useCartHost } from '../Common/components/GoodsBuyTools/use_cart_host';
 import { FilterKind, OrderType, orderTypeOf } from '../Common/components/GoodsScreenTools/filter_codes';
@@ -106,14 +106,17 @@ export function GoodsHome() {
             const controller = new TabController({ length: cateList.length });
             controllerRef.current?.dispose();
             controllerRef.current = controller;
-            setIndex({
-              brandList: data.brandList ?? [],
-              topicList: data.topicList ?? [],
-              cateList,
-              storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
+            // Drawn as interruptible work: the grid's first page, asked for
+            // already, is read in between rather than after it.
+            startTransition(() => {
+              setIndex({
+                brandList: data.brandList ?? [],
+                topicList: data.topicList ?? [],
+                cateList,
+                storageKeys: cateList.map((category) => `${category.id ?? ''}key`),
+              });
+              setTabController(controller);
             });
-            setTabController(controller);
-            reloadCart();
           },
           onError: startMap,
         },
@@ -138,7 +141,13 @@ export function GoodsHome() {
       controllerRef.current?.dispose();
       Log.d('GoodsHome ---- dispose');
     };
-  }, [run, reloadCart, startMap]);
+  }, [run, startMap]);
+
+  // The cart is asked for once the index's tabs and first grid are drawn, so
+  // that the grid is there to hear its reply and mark its goods.
+  useEffect(() => {
+    if (tabController) reloadCart();
+  }, [tabController, reloadCart]);
 
   // The header strips collapse, so the tab strip and the filter bar reach the top.
   const collapseHeaders = () => {

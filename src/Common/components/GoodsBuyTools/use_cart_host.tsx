@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef, type ComponentProps } from 'react';
+import { startTransition, useCallback, useMemo, useReducer, useRef, type ComponentProps } from 'react';
 import { TovraCartGoodsList } from '../../../GoodsDetails/event/tovra_cart_goods_list';
 import { HomeGoodsListUpdate } from '../../../GoodsDetails/event/home_goods_list_update';
 import { HomeServices } from '../../../Home/services/home_services';
@@ -129,14 +129,13 @@ export function useCartHost({ beforeBarAction, ignoreErrors = false }: CartHostO
             onEnd?.();
             if (!latest()) return;
             const lines = entity.data?.list ?? [];
-            dispatch({
-              kind: 'loaded',
-              lines,
-              count: entity.data?.totalCount ?? 0,
-              total: entity.data?.totalPriceStr ?? '',
-              changing: new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id))),
+            const changing = new Set(lines.map((line) => line.goodsId).filter((id) => id !== null && isQuantityChangeUnderWay(id)));
+            // The bar and the marks of every card on the page are redrawn as
+            // interruptible work, so a tap in the meantime is answered first.
+            startTransition(() => {
+              dispatch({ kind: 'loaded', lines, count: entity.data?.totalCount ?? 0, total: entity.data?.totalPriceStr ?? '', changing });
+              EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
             });
-            EventBusUtils.getInstance().fire(new TovraCartGoodsList(lines));
           },
           onError: () => onEnd?.(),
         },
