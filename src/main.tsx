@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startHomeFirstScreen } from './Home/services/home_services';
 import { MyApp } from './main/my_app';
@@ -28,7 +29,13 @@ startApp({
   renderRoot: () =>
     void preloadPage('GoodsHome')
       .catch(() => undefined)
-      .then(() => createRoot(document.getElementById('root')!).render(<MyApp />)),
+      .then(() => {
+        const root = createRoot(document.getElementById('root')!);
+        // Drawn as interruptible work, so the home index's reply, which
+        // arrives while the first screen is being built, is read in between
+        // and the grid's first page is asked for without waiting on it.
+        startTransition(() => root.render(<MyApp />));
+      }),
   isAndroid: () => getPlatformName() === 'android',
   setTransparentStatusBar: () => systemUi.setTransparentStatusBar(),
   openPreferences: () => preferences.open(),
