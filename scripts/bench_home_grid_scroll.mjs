@@ -1,6 +1,6 @@
 // Benchmark: scrolling a home goods grid of 500 goods in Chromium at phone size.
 //
-//   node scripts/bench_home_grid_scroll.mjs [--cpu=4] [--goods=500]
+//   node scripts/bench_home_grid_scroll.mjs [--cpu=4] [--goods=500] [--today=<commit>]
 //
 // It builds the app against the stand-in shop, opens the home tab, gives the
 // first category's first sub tag enough goods, lets the grid page through
@@ -9,21 +9,30 @@
 // tasks (over 50 ms on the main thread) and frame gaps. The gestures are
 // wheel scrolls: headless Chromium does not scroll on synthetic touch
 // gestures, and both scroll on the compositor alike. --cpu slows the
-// processor by that factor, like a mid-range phone. Not a test: it prints
-// the figures. Chromium: CHROME_PATH, else /usr/bin/chromium.
+// processor by that factor, like a mid-range phone. With --today, the same
+// release build of that commit (a copy of its files, with its own packages)
+// is measured after this tree's, in the same browser, for a side-by-side
+// reading. Not a test: it prints the figures. Chromium: CHROME_PATH, else
+// /usr/bin/chromium.
 import { randomUUID } from 'node:crypto';
-import { cpus, loadavg } from 'node:os';
-import { launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildForStandIn, launchChromium, phoneScreen, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
 
-const arg = (name, fallback) => Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
-const CPU = arg('cpu', 4);
-const GOODS = arg('goods', 500);
+const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+const CPU = Number(option('cpu', 4));
+const GOODS = Number(option('goods', 500));
+const TODAY = option('today', undefined);
 const SUB_TAG = 1001;
-const release = await serveReleaseBuild();
-const { url } = release;
+
+const scratch = mkdtempSync(join(tmpdir(), 'tovra-grid-scroll-'));
+const builds = [{ name: 'this tree', outDir: await buildForStandIn(join(import.meta.dirname, '..'), join(scratch, 'this')) }];
+if (TODAY)
+  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
 const browser = await launchChromium();
 
-try {
+async function benchOf(name, url) {
   const context = await browser.newContext(phoneScreen);
   const session = randomUUID();
   await context.addCookies([{ name: 'tovra-stand-in', value: session, url }]);
@@ -123,17 +132,29 @@ try {
       };
     });
     // Other work on the machine shows in the figures; the load says how much there was.
-    console.log(`${label.padEnd(24)} ${JSON.stringify(result)} load ${loadavg()[0].toFixed(1)}/${cpus().length}`);
+    console.log(`${name}: ${label.padEnd(24)} ${JSON.stringify(result)} load ${loadavg()[0].toFixed(1)}/${cpus().length}`);
     return result;
   }
 
   console.log(
-    `Grid of ${await cardCount()} goods (${GOODS} asked), paged in ${pagingSeconds.toFixed(0)} s; scroll range ${height} px; CPU slowed ${CPU}×.`,
+    `${name}: grid of ${await cardCount()} goods (${GOODS} asked), paged in ${pagingSeconds.toFixed(0)} s; scroll range ${height} px; CPU slowed ${CPU}×.`,
   );
   await measure('down, pictures loading', 1);
   await measure('up, pictures cached', -1);
   await measure('down again', 1);
+  await context.close();
+}
+
+try {
+  for (const { name, outDir } of builds) {
+    const release = await serveReleaseBuild({ outDir, built: true });
+    try {
+      await benchOf(name, release.url);
+    } finally {
+      await release.close();
+    }
+  }
 } finally {
   await browser.close();
-  await release.close();
+  rmSync(scratch, { recursive: true, force: true });
 }

@@ -20,12 +20,11 @@
 //   main       main-thread busy time before the grid was first painted,
 //   tap INP    input to next paint of the tap.
 // Not a test. Chromium: CHROME_PATH, else /usr/bin/chromium.
-import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
+import { buildForStandIn, launchChromium, phoneScreen, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
 
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const RUNS = Number(option('runs', 5));
@@ -38,55 +37,15 @@ const USER_TOKEN = 'mock-token-user-with-mobile'; // 林小满, with a filled ca
 const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-phone-launch-'));
 
-function run(command, args, cwd, env = process.env) {
-  return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.once('error', fail);
-    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
-  });
-}
-
-async function buildOf(sourceRoot, outDir) {
-  await run(
-    process.execPath,
-    [
-      join(sourceRoot, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--mode',
-      'preview',
-      '--logLevel',
-      'warn',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-    ],
-    sourceRoot,
-    // The shop's address is the stand-in's, but the app starts as a phone's
-    // release does: without the stand-in's controls, which it would otherwise
-    // fetch and connect before anything else. Only the build is told so; the
-    // preview server still serves the stand-in.
-    { ...process.env, VITE_MOCK: 'off' },
-  );
-  return outDir;
-}
-
-/** The files of `commit`, with the packages its own lock file names (they change between commits). */
-async function sourcesOf(commit) {
-  const dir = join(scratch, `src-${commit}`);
-  await run('mkdir', ['-p', dir], root);
-  await run('sh', ['-c', `git archive ${commit} | tar -x -C "${dir}"`], root);
-  await run('npm', ['ci', '--include=dev', '--ignore-scripts', '--no-audit', '--no-fund'], dir);
-  return dir;
-}
-
 // The stand-in of this tree answers for both builds, through the same link.
 process.env.TOVRA_STAND_IN_RTT_MS = String(RTT_MS);
 process.env.TOVRA_STAND_IN_KBITS = String(KBITS);
 process.env.NODE_ENV = 'production';
 
 const builds = [];
-if (TODAY !== 'none') builds.push({ name: `today (${TODAY})`, outDir: await buildOf(await sourcesOf(TODAY), join(scratch, 'today')) });
-builds.push({ name: 'this tree', outDir: await buildOf(root, join(scratch, 'this')) });
+if (TODAY !== 'none')
+  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
+builds.push({ name: 'this tree', outDir: await buildForStandIn(root, join(scratch, 'this')) });
 for (const each of builds) {
   each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
   each.url = each.server.url;

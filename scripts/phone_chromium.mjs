@@ -8,6 +8,55 @@ import { chromium } from 'playwright-core';
 import { createInterface } from 'node:readline';
 import { build } from 'vite';
 
+function run(command, args, cwd, env = process.env) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.once('error', fail);
+    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+/**
+ * The release build of the sources at `sourceRoot` (this tree or a copy of
+ * another commit), made with their own packages, into `outDir`. Its shop's
+ * address is the stand-in's, but the app starts as a phone's release does:
+ * without the stand-in's controls, which it would otherwise fetch and connect
+ * before anything else. Only the build is told so; the server that serves it
+ * still answers as the stand-in, controls included.
+ */
+export async function buildForStandIn(sourceRoot, outDir) {
+  await run(
+    process.execPath,
+    [
+      join(sourceRoot, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'preview',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    sourceRoot,
+    { ...process.env, NODE_ENV: 'production', VITE_MOCK: 'off' },
+  );
+  return outDir;
+}
+
+/** The files of `commit` under `scratch`, with the packages its own lock file names (they change between commits). */
+export async function sourcesOfCommit(commit, scratch) {
+  const root = join(import.meta.dirname, '..');
+  const dir = join(scratch, `src-${commit}`);
+  await run('mkdir', ['-p', dir], root);
+  await run('sh', ['-c', `git archive ${commit} | tar -x -C "${dir}"`], root);
+  await run('npm', ['ci', '--include=dev', '--ignore-scripts', '--no-audit', '--no-fund'], dir, {
+    ...process.env,
+    NODE_ENV: 'development',
+  });
+  return dir;
+}
+
 /** A 390×844 touch screen at scale 3, in Chinese, in China's time zone. */
 export const phoneScreen = {
   viewport: { width: 390, height: 844 },
