@@ -31,7 +31,7 @@ function standInShop(enabled: boolean): Plugin {
         configFile: false,
         logLevel: 'warn',
         appType: 'custom',
-        server: { middlewareMode: true, hmr: false, watch: null },
+        server: { middlewareMode: true, hmr: false, ws: false, watch: null },
       });
       server.httpServer.once('close', () => void loader.close());
       mount(server.middlewares, () => loader.ssrLoadModule(STAND_IN) as Promise<{ standInMiddleware: Middleware }>);

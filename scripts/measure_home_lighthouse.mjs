@@ -3,8 +3,9 @@
 //
 //   node scripts/measure_home_lighthouse.mjs [--runs=3]
 //
-// It builds the release build with the stand-in as its shop (mode "preview"),
-// serves both on one origin, and runs Lighthouse's mobile performance audit
+// It builds the release build with the stand-in as its shop (as the phone
+// benchmark builds it: mode "preview", without the stand-in's controls),
+// serves both on one origin from a process of their own, and runs Lighthouse's mobile performance audit
 // on the home tab, --runs times with simulated throttling and --runs times
 // with devtools throttling: the simulated figure is computed from a fast load
 // and cannot see a chain of requests one waiting for the other, which is what
@@ -16,7 +17,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { build, preview } from 'vite';
+import { buildForStandIn, serveReleaseBuild } from './phone_chromium.mjs';
 
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
@@ -99,15 +100,9 @@ function line(method, runs) {
 
 const outDir = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
 const profile = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-profile-'));
-process.env.NODE_ENV = 'production';
-await build({ mode: 'preview', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  mode: 'preview',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, open: false },
-});
-const url = server.resolvedUrls.local[0];
+await buildForStandIn(join(import.meta.dirname, '..'), outDir);
+const server = await serveReleaseBuild({ outDir, built: true });
+const { url } = server;
 const chromium = await startChromium(profile);
 
 try {
