@@ -86,7 +86,9 @@ export class AppNavigator {
 
   /** Replaces the whole stack with one page (the return to the tab shell). */
   replaceAll(element: ReactNode): void {
-    this.mount(this.homeRoute(element));
+    const removed = this.routes;
+    this.publish([this.homeRoute(element)]);
+    removed.forEach((route) => this.settle(route.id, undefined));
   }
 
   canPop(): boolean {
@@ -146,11 +148,13 @@ export class AppNavigator {
     return this.create('page', element, false).route;
   }
 
-  /** The host's home route becomes the root of the stack. */
+  /**
+   * The host's home route becomes the root of the stack, under any page opened
+   * before the host was there (the first drawing is interruptible work, and a
+   * page may be opened at start-up before it is done).
+   */
   mount(home: Route): void {
-    const removed = this.routes;
-    this.publish([home]);
-    removed.forEach((route) => this.settle(route.id, undefined));
+    this.publish([home, ...this.routes]);
   }
 
   /** The host is gone: every open route ends without a value. */

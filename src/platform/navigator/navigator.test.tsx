@@ -137,6 +137,16 @@ describe('the host’s first drawing', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(phases).toEqual(['mount']);
   });
+
+  it('draws a page opened before the host was there over the home page', async () => {
+    const opened = appNavigator.push<string>(<Counter name="opened early" />);
+    render(<NavigatorHost home={<Counter name="home" />} />);
+    expect(screen.getByText('opened early 0 active')).toBeInTheDocument();
+    expect(routeOf(/home/)).toHaveAttribute('aria-hidden', 'true');
+    act(() => appNavigator.pop('done'));
+    await expect(opened).resolves.toBe('done');
+    expect(screen.getByText('home 0 active')).toBeInTheDocument();
+  });
 });
 
 describe('AppNavigator.back', () => {

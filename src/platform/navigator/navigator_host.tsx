@@ -64,14 +64,22 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   // reset the stack. Its route is there from the first drawing on, so the
   // page is drawn with the host, not in a second pass after it.
   const [homeRoute] = useState(() => appNavigator.homeRoute(home));
-  const [routes, setRoutes] = useState<readonly Route[]>(() => [homeRoute]);
+  // Pages opened before the host was there (its first drawing is
+  // interruptible work, and start-up may open one meanwhile) go over it.
+  const [routes, setRoutes] = useState<readonly Route[]>(() => [homeRoute, ...appNavigator.getRoutes()]);
   // The system back is set up before the stack and released before it, so
   // emptying the stack as the host goes touches no browser history.
   useLayoutEffect(() => listenToSystemBack(appNavigator), []);
   useLayoutEffect(() => {
-    // The stack now holds just what the host draws; from here on it follows the stack.
+    // From here on the host follows the stack, which holds what it drew
+    // unless a page was opened between its drawing and now.
+    const unsubscribe = appNavigator.subscribe(() =>
+      setRoutes((shown) => {
+        const now = appNavigator.getRoutes();
+        return now.length === shown.length && now.every((route, index) => route === shown[index]) ? shown : now;
+      }),
+    );
     appNavigator.mount(homeRoute);
-    const unsubscribe = appNavigator.subscribe(() => setRoutes(appNavigator.getRoutes()));
     return () => {
       unsubscribe();
       appNavigator.unmount();
