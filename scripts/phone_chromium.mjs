@@ -1,7 +1,7 @@
 // What the benchmarks and checks share: the release build served with the
 // stand-in as its shop, and a headless Chromium with a phone's screen.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -48,7 +48,7 @@ export async function buildForStandIn(sourceRoot, outDir) {
 export async function sourcesOfCommit(commit, scratch) {
   const root = join(import.meta.dirname, '..');
   const dir = join(scratch, `src-${commit}`);
-  await run('mkdir', ['-p', dir], root);
+  mkdirSync(dir, { recursive: true });
   await run('sh', ['-c', `git archive ${commit} | tar -x -C "${dir}"`], root);
   await run('npm', ['ci', '--include=dev', '--ignore-scripts', '--no-audit', '--no-fund'], dir, {
     ...process.env,
