@@ -2,6 +2,7 @@ import { domToCanvas } from 'modern-screenshot';
 import { Log } from '../log';
 import type { CapturedPicture, PictureCapture } from './capture_types';
 import { cutClampedTexts } from './clamped_text';
+import { stillStyleProperties } from './still_style_properties';
 
 function encode(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
@@ -41,6 +42,7 @@ export const domCapture: PictureCapture = {
       font: false,
       backgroundColor: null,
       onCloneEachNode: clamped.onCloneEachNode,
+      includeStyleProperties: stillStyleProperties(element),
     }).finally(clamped.unmark);
     // The capture's own time, apart from the pictures' downloads before it and the encoding after.
     Log.d(`${width}×${height} at ratio ${ratio} in ${Math.round(performance.now() - started)} ms`, 'capture');
