@@ -76,7 +76,7 @@ async function drawn(count: number): Promise<void> {
 
 const canvas = () => screen.queryAllByTestId('poster-canvas').at(-1) ?? null;
 // eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
-const pictureCount = () => canvas()?.querySelectorAll('img[src^="blob:"]').length ?? 0;
+const pictureCount = () => canvas()?.querySelectorAll('img[src^="data:"]:not([src^="data:image/svg+xml"])').length ?? 0;
 const preview = () => screen.queryByTestId('poster-preview');
 
 async function open(values: PageProps<'TovraShare'>): Promise<void> {

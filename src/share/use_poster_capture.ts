@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { pictureCapture } from '../platform/capture';
 import { Log } from '../platform/log';
 import { downloadPicture, heldPicture } from './poster_pictures';
@@ -30,11 +30,29 @@ export interface PosterCaptureInput extends PosterCallbacks {
 export interface PosterCapture {
   /** The ref of the canvas to capture. */
   boundary: (element: HTMLDivElement | null) => void;
-  /** Local addresses of the pictures drawn so far, by slot. */
+  /** The data URLs of the pictures drawn so far, by slot. */
   urls: Readonly<Record<string, string>>;
   qrUrl: string | undefined;
   /** Once true the poster draws nothing: the page shows the PNG. */
   captured: boolean;
+}
+
+/**
+ * The picture as a data URL. A poster draws its pictures from data URLs: the capture copies them
+ * into its picture as they stand, where an object URL would be read back during the capture.
+ */
+function dataUrlOf(picture: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('poster: a picture could not be read'));
+    reader.readAsDataURL(picture);
+  });
+}
+
+/** Reads and decodes a picture: its data URL once it can be drawn. */
+function drawable(picture: Blob): Promise<string> {
+  return Promise.all([dataUrlOf(picture), pictureCapture.decode(picture)]).then(([url]) => url);
 }
 
 function slotsOf(pictures: Readonly<Record<string, string>>, waitsForQr: boolean): string[] {
@@ -43,8 +61,7 @@ function slotsOf(pictures: Readonly<Record<string, string>>, waitsForQr: boolean
 }
 
 /**
- * The capture of one poster: every picture is downloaded first and drawn from a local object
- * URL; once each picture has been decoded (the QR code too, when it counts) the canvas is
+ * The capture of one poster: every picture is downloaded first and drawn from a data URL; once each picture has been decoded (the QR code too, when it counts) the canvas is
  * captured at twice its size, after a short wait when the last picture came from memory and a
  * longer one otherwise, and only once. A picture that fails reports "生成图片失败" and nothing
  * is captured; neither is anything after the poster is gone.
@@ -115,13 +132,13 @@ export function usePosterCapture(input: PosterCaptureInput): PosterCapture {
   useEffect(() => {
     const slots: Record<string, string> = JSON.parse(pictureKey) as Record<string, string>;
     let gone = false;
-    const made: string[] = [];
     const draw = (slot: string, picture: Blob, held: boolean) => {
       if (gone) return;
-      const url = URL.createObjectURL(picture);
-      made.push(url);
-      setUrls((current) => ({ ...current, [slot]: url }));
-      pictureCapture.decode(picture).then(() => !gone && report.current(slot, held), fail.current);
+      drawable(picture).then((url) => {
+        if (gone) return;
+        setUrls((current) => ({ ...current, [slot]: url }));
+        report.current(slot, held);
+      }, fail.current);
     };
     for (const [slot, address] of Object.entries(slots)) {
       if (address === '') continue;
@@ -138,24 +155,22 @@ export function usePosterCapture(input: PosterCaptureInput): PosterCapture {
     if (slotsOf(slots, false).length === 0) report.current('', true);
     return () => {
       gone = true;
-      made.forEach((url) => URL.revokeObjectURL(url));
     };
   }, [pictureKey]);
 
-  const qr = useMemo(() => {
-    if (!qrBytes) return undefined;
-    const picture = new Blob([qrBytes as Uint8Array<ArrayBuffer>], { type: 'image/png' });
-    return { picture, url: URL.createObjectURL(picture) };
-  }, [qrBytes]);
+  const [qr, setQr] = useState<{ bytes: Uint8Array; url: string }>();
   useEffect(() => {
-    if (!qr) return;
+    if (!qrBytes) return;
     let gone = false;
-    pictureCapture.decode(qr.picture).then(() => !gone && report.current(QR_SLOT, false), fail.current);
+    drawable(new Blob([qrBytes as Uint8Array<ArrayBuffer>], { type: 'image/png' })).then((url) => {
+      if (gone) return;
+      setQr({ bytes: qrBytes, url });
+      report.current(QR_SLOT, false);
+    }, fail.current);
     return () => {
       gone = true;
-      URL.revokeObjectURL(qr.url);
     };
-  }, [qr]);
+  }, [qrBytes]);
 
-  return { boundary, urls, qrUrl: qr?.url, captured };
+  return { boundary, urls, qrUrl: qr?.bytes === qrBytes ? qr?.url : undefined, captured };
 }
