@@ -1,7 +1,7 @@
 // Measures the first screen (the home tab) of the release build with Lighthouse,
 // as a phone sees it:
 //
-//   node scripts/measure_home_lighthouse.mjs [--runs=3]
+//   node scripts/measure_home_lighthouse.mjs [--runs=3] [--today=<commit>]
 //
 // It builds the release build with the stand-in as its shop (as the phone
 // benchmark builds it: mode "preview", without the stand-in's controls),
@@ -9,7 +9,10 @@
 // on the home tab, --runs times with simulated throttling and --runs times
 // with devtools throttling: the simulated figure is computed from a fast load
 // and cannot see a chain of requests one waiting for the other, which is what
-// a phone waits for. It prints the medians, one line per method. Not a test.
+// a phone waits for. It prints the medians, one line per method. With --today,
+// the same release build of that commit (a copy of its files, with its own
+// packages) is audited too, its runs alternating with this tree's, and gets
+// lines of its own. Not a test.
 // Chromium: CHROME_PATH, else /usr/bin/chromium.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -17,9 +20,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { buildForStandIn, serveReleaseBuild } from './phone_chromium.mjs';
+import { buildForStandIn, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
 
-const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
+const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+const RUNS = Number(option('runs', 3));
+const TODAY = option('today', undefined);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 if (!existsSync(chromePath)) throw new Error(`No Chromium at ${chromePath}; set CHROME_PATH.`);
 
@@ -98,31 +103,35 @@ function line(method, runs) {
   );
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
+const scratch = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
 const profile = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-profile-'));
-await buildForStandIn(join(import.meta.dirname, '..'), outDir);
-const server = await serveReleaseBuild({ outDir, built: true });
-const { url } = server;
+const builds = [{ name: 'this tree', outDir: await buildForStandIn(join(import.meta.dirname, '..'), join(scratch, 'this')) }];
+if (TODAY)
+  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
+for (const each of builds) each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
 const chromium = await startChromium(profile);
 
 try {
   for (const method of ['simulate', 'devtools']) {
-    const runs = [];
+    for (const each of builds) each.runs = [];
     for (let run = 0; run < RUNS; run++) {
-      const result = await lighthouse(url, {
-        port: chromium.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        throttlingMethod: method,
-      });
-      runs.push(figuresOf(result.lhr));
+      for (const each of run % 2 === 0 ? builds : [...builds].reverse()) {
+        const result = await lighthouse(each.server.url, {
+          port: chromium.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          throttlingMethod: method,
+        });
+        each.runs.push(figuresOf(result.lhr));
+      }
     }
-    console.log(line(method === 'simulate' ? 'simulated' : 'devtools', runs));
+    const label = method === 'simulate' ? 'simulated' : 'devtools';
+    for (const each of builds) console.log(line(builds.length > 1 ? `${label}, ${each.name}` : label, each.runs));
   }
 } finally {
   await chromium.stop();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  for (const each of builds) await each.server.close();
+  rmSync(scratch, { recursive: true, force: true });
   rmSync(profile, { recursive: true, force: true });
 }
