@@ -18,7 +18,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildForStandIn, launchChromium, phoneScreen, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
+import { buildsToCompare, launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const CPU = Number(option('cpu', 4));
@@ -27,9 +27,7 @@ const TODAY = option('today', undefined);
 const SUB_TAG = 1001;
 
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-grid-scroll-'));
-const builds = [{ name: 'this tree', outDir: await buildForStandIn(join(import.meta.dirname, '..'), join(scratch, 'this')) }];
-if (TODAY)
-  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
+const builds = await buildsToCompare(scratch, TODAY);
 const browser = await launchChromium();
 
 async function benchOf(name, url) {

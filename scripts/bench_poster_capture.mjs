@@ -17,8 +17,8 @@
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { buildForStandIn, launchChromium, phoneScreen, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
+import { join } from 'node:path';
+import { buildsToCompare, launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const RUNS = Number(option('runs', 7));
@@ -28,14 +28,10 @@ const USER_TOKEN = 'mock-token-user-with-mobile';
 // The poster's waits before its capture: after a picture held in memory, and after a fetched one.
 const POSTER_WAITS_MS = [100, 1000];
 
-const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-poster-capture-'));
 process.env.NODE_ENV = 'production';
 
-const builds = [];
-if (TODAY !== 'none')
-  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
-builds.push({ name: 'this tree', outDir: await buildForStandIn(root, join(scratch, 'this')) });
+const builds = await buildsToCompare(scratch, TODAY);
 for (const each of builds) {
   each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
   each.runs = [];
@@ -122,7 +118,7 @@ try {
     `Goods poster at ratio 2 (750×1228), CPU ${CPU}× slower, 390×844; medians of ${RUNS} runs; ` +
       `load ${loadavg()[0].toFixed(1)}/${cpus().length} at the end.`,
   );
-  const [mine, today] = [...builds].reverse();
+  const [mine, today] = builds;
   for (const [key, label] of [
     ['capture', 'capture, the wait before it ended to the canvas drawn'],
     ['encode', 'PNG encoding of the canvas'],

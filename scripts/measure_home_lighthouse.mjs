@@ -20,7 +20,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { buildForStandIn, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
+import { buildsToCompare, serveReleaseBuild } from './phone_chromium.mjs';
 
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const RUNS = Number(option('runs', 3));
@@ -105,9 +105,7 @@ function line(method, runs) {
 
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
 const profile = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-profile-'));
-const builds = [{ name: 'this tree', outDir: await buildForStandIn(join(import.meta.dirname, '..'), join(scratch, 'this')) }];
-if (TODAY)
-  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
+const builds = await buildsToCompare(scratch, TODAY);
 for (const each of builds) each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
 const chromium = await startChromium(profile);
 

@@ -23,8 +23,8 @@
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { buildForStandIn, launchChromium, phoneScreen, serveReleaseBuild, sourcesOfCommit } from './phone_chromium.mjs';
+import { join } from 'node:path';
+import { buildsToCompare, launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const option = (name, fallback) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const RUNS = Number(option('runs', 5));
@@ -34,7 +34,6 @@ const RTT_MS = 150;
 const KBITS = 1600;
 const USER_TOKEN = 'mock-token-user-with-mobile'; // 林小满, with a filled cart
 
-const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-phone-launch-'));
 
 // The stand-in of this tree answers for both builds, through the same link.
@@ -42,10 +41,7 @@ process.env.TOVRA_STAND_IN_RTT_MS = String(RTT_MS);
 process.env.TOVRA_STAND_IN_KBITS = String(KBITS);
 process.env.NODE_ENV = 'production';
 
-const builds = [];
-if (TODAY !== 'none')
-  builds.push({ name: `today (${TODAY})`, outDir: await buildForStandIn(await sourcesOfCommit(TODAY, scratch), join(scratch, 'today')) });
-builds.push({ name: 'this tree', outDir: await buildForStandIn(root, join(scratch, 'this')) });
+const builds = await buildsToCompare(scratch, TODAY);
 for (const each of builds) {
   each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
   each.url = each.server.url;
@@ -199,7 +195,7 @@ try {
     ['guest', 'no stored login'],
   ]) {
     for (const [key, name] of figures) {
-      const [mine, ...others] = [...builds].reverse().map((target) => median(target.runs[kind].map((each) => each[key])));
+      const [mine, ...others] = builds.map((target) => median(target.runs[kind].map((each) => each[key])));
       const today = others[0];
       const compared = today === undefined ? '' : ` (today ${Math.round(today)} ms, ratio ${(mine / today).toFixed(2)})`;
       console.log(`${String(Math.round(mine)).padStart(5)} ms${compared}  ${name}, ${label}`);

@@ -57,6 +57,18 @@ export async function sourcesOfCommit(commit, scratch) {
   return dir;
 }
 
+/**
+ * The release builds a comparison measures, made under `scratch`: this
+ * tree's, then, unless `commit` is undefined or "none", that commit's from a
+ * copy of its files (`sourcesOfCommit`). Each is `{ name, outDir }`.
+ */
+export async function buildsToCompare(scratch, commit) {
+  const builds = [{ name: 'this tree', outDir: await buildForStandIn(join(import.meta.dirname, '..'), join(scratch, 'this')) }];
+  if (commit !== undefined && commit !== 'none')
+    builds.push({ name: `today (${commit})`, outDir: await buildForStandIn(await sourcesOfCommit(commit, scratch), join(scratch, 'today')) });
+  return builds;
+}
+
 /** A 390×844 touch screen at scale 3, in Chinese, in China's time zone. */
 export const phoneScreen = {
   viewport: { width: 390, height: 844 },
