@@ -47,7 +47,8 @@ async function watchCapture(page: Page, count: number): Promise<void> {
     (window as unknown as { posterMarks: Record<string, number> }).posterMarks = marks;
     const observer = new MutationObserver(() => {
       const canvas = document.querySelector('[data-testid="poster-canvas"]');
-      if (!marks.drawn && canvas && canvas.querySelectorAll('img[src^="data:"]:not([src^="data:image/svg+xml"])').length >= pictures) marks.drawn = performance.now();
+      if (!marks.drawn && canvas && canvas.querySelectorAll('img[src^="data:"]:not([src^="data:image/svg+xml"])').length >= pictures)
+        marks.drawn = performance.now();
       if (!marks.shown && document.querySelector('[data-testid="poster-preview"]')) {
         marks.shown = performance.now();
         observer.disconnect();

@@ -65,7 +65,10 @@ export async function sourcesOfCommit(commit, scratch) {
 export async function buildsToCompare(scratch, commit) {
   const builds = [{ name: 'this tree', outDir: await buildForStandIn(join(import.meta.dirname, '..'), join(scratch, 'this')) }];
   if (commit !== undefined && commit !== 'none')
-    builds.push({ name: `today (${commit})`, outDir: await buildForStandIn(await sourcesOfCommit(commit, scratch), join(scratch, 'today')) });
+    builds.push({
+      name: `today (${commit})`,
+      outDir: await buildForStandIn(await sourcesOfCommit(commit, scratch), join(scratch, 'today')),
+    });
   return builds;
 }
 
