@@ -145,7 +145,7 @@ async function benchOf(name, url) {
 
 try {
   for (const { name, outDir } of builds) {
-    const release = await serveReleaseBuild({ outDir, built: true });
+    const release = await serveReleaseBuild({ outDir });
     try {
       await benchOf(name, release.url);
     } finally {

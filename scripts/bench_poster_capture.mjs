@@ -33,7 +33,7 @@ process.env.NODE_ENV = 'production';
 
 const builds = await buildsToCompare(scratch, TODAY);
 for (const each of builds) {
-  each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
+  each.server = await serveReleaseBuild({ outDir: each.outDir });
   each.runs = [];
 }
 const browser = await launchChromium();

@@ -6,20 +6,25 @@
 //
 //   node scripts/check_details_heap.mjs [--trips=10]
 //
-// It builds the release build with the stand-in as its shop (mode "preview").
+// It builds the release build with the stand-in as its shop, as the
+// benchmarks build it (`buildForStandIn`).
 // Machine code and feedback grow as V8 finds more functions hot, trip after
 // trip, whatever the app keeps, and bytecode comes and goes as V8 flushes it:
 // Chromium runs with its compiling tiers off, feedback made with the first
 // call and bytecode kept, so the heap holds the app's objects and the code it
 // has run. Chromium: CHROME_PATH, else /usr/bin/chromium.
 import { randomUUID } from 'node:crypto';
-import { launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildForStandIn, launchChromium, phoneScreen, serveReleaseBuild } from './phone_chromium.mjs';
 
 const TRIPS = Number(process.argv.find((a) => a.startsWith('--trips='))?.split('=')[1] ?? 10);
 const LIMIT = 100 * 1024;
 const GOODS = '手作桃酥糕点礼盒';
 const TOKEN = 'mock-token-user-without-mobile';
-const release = await serveReleaseBuild();
+const outDir = await buildForStandIn(join(import.meta.dirname, '..'), mkdtempSync(join(tmpdir(), 'tovra-heap-')));
+const release = await serveReleaseBuild({ outDir });
 const { url } = release;
 const browser = await launchChromium(['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation']);
 
@@ -67,5 +72,6 @@ try {
 } finally {
   await browser.close();
   await release.close();
+  rmSync(outDir, { recursive: true, force: true });
 }
 if (!(grown < LIMIT)) process.exitCode = 1;

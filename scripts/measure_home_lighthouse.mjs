@@ -106,7 +106,7 @@ function line(method, runs) {
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-'));
 const profile = mkdtempSync(join(tmpdir(), 'tovra-lighthouse-profile-'));
 const builds = await buildsToCompare(scratch, TODAY);
-for (const each of builds) each.server = await serveReleaseBuild({ outDir: each.outDir, built: true });
+for (const each of builds) each.server = await serveReleaseBuild({ outDir: each.outDir });
 const chromium = await startChromium(profile);
 
 try {

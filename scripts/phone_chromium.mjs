@@ -1,12 +1,10 @@
 // What the benchmarks and checks share: the release build served with the
 // stand-in as its shop, and a headless Chromium with a phone's screen.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createInterface } from 'node:readline';
-import { build } from 'vite';
 
 function run(command, args, cwd, env = process.env) {
   return new Promise((done, fail) => {
@@ -94,17 +92,14 @@ export function launchChromium(extraArgs = []) {
 }
 
 /**
- * Serves `outDir` (a release build with the stand-in as its shop), built
- * here first unless `built`, with this tree's stand-in, from a process of its
- * own; `close` stops it and removes a folder it made. An empty `outDir` is no
- * folder: it would be this tree's own.
+ * Serves `outDir`, a release build made by `buildForStandIn`, with this tree's
+ * stand-in, from a process of its own; `close` stops it. An empty `outDir` is
+ * no folder: it would be this tree's own.
  */
-export async function serveReleaseBuild({ outDir, built = false } = {}) {
-  if (outDir === '') throw new Error('serveReleaseBuild: an empty outDir names no build folder');
-  const dir = outDir ?? mkdtempSync(join(tmpdir(), 'tovra-release-'));
+export async function serveReleaseBuild({ outDir }) {
+  if (!outDir) throw new Error('serveReleaseBuild: an empty outDir names no build folder');
   process.env.NODE_ENV = 'production';
-  if (!built) await build({ mode: 'preview', logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
-  const child = spawn(process.execPath, [join(import.meta.dirname, 'serve_release_build.mjs'), dir], {
+  const child = spawn(process.execPath, [join(import.meta.dirname, 'serve_release_build.mjs'), outDir], {
     cwd: join(import.meta.dirname, '..'),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -118,7 +113,6 @@ export async function serveReleaseBuild({ outDir, built = false } = {}) {
     async close() {
       child.kill('SIGTERM');
       await exited;
-      if (!outDir) rmSync(dir, { recursive: true, force: true });
     },
   };
 }
