@@ -45,9 +45,12 @@ export async function buildForStandIn(sourceRoot, outDir) {
 /** The files of `commit` under `scratch`, with the packages its own lock file names (they change between commits). */
 export async function sourcesOfCommit(commit, scratch) {
   const root = join(import.meta.dirname, '..');
-  const dir = join(scratch, `src-${commit}`);
+  // The commit comes from the command line: no shell, and read as nothing but a commit.
+  const dir = join(scratch, 'sources');
+  const archive = join(scratch, 'sources.tar');
   mkdirSync(dir, { recursive: true });
-  await run('sh', ['-c', `git archive ${commit} | tar -x -C "${dir}"`], root);
+  await run('git', ['archive', '--format=tar', `--output=${archive}`, '--end-of-options', commit], root);
+  await run('tar', ['-x', '-f', archive, '-C', dir], root);
   await run('npm', ['ci', '--include=dev', '--ignore-scripts', '--no-audit', '--no-fund'], dir, {
     ...process.env,
     NODE_ENV: 'development',
