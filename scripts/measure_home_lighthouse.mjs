@@ -5,8 +5,8 @@
 //
 // It builds the release build with the stand-in as its shop (as the phone
 // benchmark builds it: mode "preview", without the stand-in's controls),
-// serves both on one origin from a process of their own, and runs Lighthouse's mobile performance audit
-// on the home tab, --runs times with simulated throttling and --runs times
+// serves both on one origin from a process of their own, and runs
+// Lighthouse's mobile performance audit on the home tab, --runs times with simulated throttling and --runs times
 // with devtools throttling: the simulated figure is computed from a fast load
 // and cannot see a chain of requests one waiting for the other, which is what
 // a phone waits for. It prints the medians, one line per method. With --today,

@@ -75,7 +75,7 @@ async function drawn(count: number): Promise<void> {
 }
 
 const canvas = () => screen.queryAllByTestId('poster-canvas').at(-1) ?? null;
-// eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to come from a blob
+// eslint-disable-next-line testing-library/no-node-access -- the drawn picture has no name; the case waits for it to be drawn from its data URL
 const pictureCount = () => canvas()?.querySelectorAll('img[src^="data:"]:not([src^="data:image/svg+xml"])').length ?? 0;
 const preview = () => screen.queryByTestId('poster-preview');
 

@@ -61,10 +61,11 @@ function slotsOf(pictures: Readonly<Record<string, string>>, waitsForQr: boolean
 }
 
 /**
- * The capture of one poster: every picture is downloaded first and drawn from a data URL; once each picture has been decoded (the QR code too, when it counts) the canvas is
- * captured at twice its size, after a short wait when the last picture came from memory and a
- * longer one otherwise, and only once. A picture that fails reports "生成图片失败" and nothing
- * is captured; neither is anything after the poster is gone.
+ * The capture of one poster: every picture is downloaded first and drawn from a data URL; once
+ * each picture has been decoded (the QR code too, when it counts) the canvas is captured at
+ * twice its size, after a short wait when the last picture came from memory and a longer one
+ * otherwise, and only once. A picture that fails reports "生成图片失败" and nothing is captured;
+ * neither is anything after the poster is gone.
  */
 export function usePosterCapture(input: PosterCaptureInput): PosterCapture {
   const { pictures, qrBytes } = input;
